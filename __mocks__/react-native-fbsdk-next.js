@@ -1,0 +1,1 @@
+module.exports = { AppEventsLogger: { logEvent: jest.fn() }, Settings: { initializeSDK: jest.fn() } };

@@ -1,0 +1,21 @@
+import tseslint from "typescript-eslint";
+import reactHooks from "eslint-plugin-react-hooks";
+import prettier from "eslint-config-prettier";
+
+export default tseslint.config(
+  { ignores: ["node_modules/", "dist/", "android/", "ios/", ".expo/", "coverage/", "**/*.generated.*"] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { "react-hooks": reactHooks },
+    rules: {
+      "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "warn",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
+    },
+  },
+  {
+    files: ["**/*.js", "**/*.cjs", "dev/**/*.mjs", "e2e/**/*.mjs", "scripts/**/*.mjs"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  prettier,
+);
