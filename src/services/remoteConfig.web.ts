@@ -1,0 +1,21 @@
+import { recordServiceCall } from "./serviceLog";
+
+// The web build has no remote configuration service. Its active values are whatever the page was
+// given under `__zelvoRemoteConfig` (browser tests set it), so variants can still be exercised.
+declare global {
+  var __zelvoRemoteConfig: Record<string, string> | undefined;
+}
+
+export async function fetchConfig(): Promise<void> {
+  recordServiceCall("remoteConfig", "fetchConfig");
+}
+
+export async function refreshConfig(): Promise<boolean> {
+  recordServiceCall("remoteConfig", "refreshConfig");
+  return false;
+}
+
+export function getRemoteValue(key: string): string {
+  const value = globalThis.__zelvoRemoteConfig?.[key];
+  return typeof value === "string" ? value : "";
+}

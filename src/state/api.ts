@@ -1,0 +1,140 @@
+import axios from "axios";
+import type { Middleware } from "redux";
+
+import { getCurrentLocale } from "../i18n";
+import { settings } from "../services/config";
+import { BASE_URL } from "../services/constants";
+import type { ContentResponse } from "./actionRecords";
+import {
+  FETCH_AUDIOS_FAILURE,
+  FETCH_AUDIOS_REQUEST,
+  FETCH_AUDIOS_SUCCESS,
+  FETCH_BOOSTER_FAILURE,
+  FETCH_BOOSTER_REQUEST,
+  FETCH_BOOSTER_SUCCESS,
+} from "./actionTypes";
+import type { RequestFailure } from "./slices/fetchState";
+
+export const CALL_API = Symbol("Call API");
+
+export interface ApiCall {
+  base: string;
+  table: string;
+  params?: string;
+  method: "get";
+  types: readonly [request: string, success: string, failure: string];
+}
+
+export interface ContentRequest {
+  [CALL_API]: ApiCall;
+}
+
+export const REQUEST_TIMEOUT_MS = 10000;
+
+export function getProgramList(): ContentRequest {
+  return {
+    [CALL_API]: {
+      base: settings.AIRTABLE_TRACKS_BASE_ID,
+      table: "/tracks",
+      params: "?sort[0][field]=order",
+      method: "get",
+      types: [FETCH_AUDIOS_REQUEST, FETCH_AUDIOS_SUCCESS, FETCH_AUDIOS_FAILURE],
+    },
+  };
+}
+
+export function getBoosters(): ContentRequest {
+  return {
+    [CALL_API]: {
+      base: settings.AIRTABLE_BOOSTER_BASE,
+      table: "/boosters",
+      method: "get",
+      types: [FETCH_BOOSTER_REQUEST, FETCH_BOOSTER_SUCCESS, FETCH_BOOSTER_FAILURE],
+    },
+  };
+}
+
+export type ApiOutcome =
+  | { kind: "response"; status: number; body: unknown }
+  | { kind: "failure"; message: string };
+
+export function contentUrl(base: string, table: string, params = ""): string {
+  const locale = getCurrentLocale();
+  const tablePath = locale === "en" ? table : `${table}_${locale}`;
+  return `${BASE_URL}${base}${tablePath}${params}`;
+}
+
+/** Sends one request; every failure ends as an outcome, never as an error. */
+export async function callApi(
+  method: ApiCall["method"],
+  base: string,
+  table: string,
+  params?: string,
+): Promise<ApiOutcome> {
+  try {
+    const response = await axios.request({
+      method,
+      url: contentUrl(base, table, params),
+      headers: {
+        Accept: "application/json, text/plain, */*",
+        Authorization: `Bearer ${settings.AIRTABLE_API_KEY}`,
+      },
+      timeout: REQUEST_TIMEOUT_MS,
+      validateStatus: () => true,
+    });
+    return { kind: "response", status: response.status, body: response.data };
+  } catch (error) {
+    const message = error instanceof Error && error.message ? error.message : "Network request failed";
+    return { kind: "failure", message };
+  }
+}
+
+function serviceMessage(body: unknown): string | undefined {
+  if (typeof body === "string") return body.trim() || undefined;
+  if (!body || typeof body !== "object") return undefined;
+  const { error, message } = body as { error?: unknown; message?: unknown };
+  if (typeof error === "string" && error) return error;
+  if (error && typeof error === "object") {
+    const nested = (error as { message?: unknown; type?: unknown }).message ?? (error as { type?: unknown }).type;
+    if (typeof nested === "string" && nested) return nested;
+  }
+  return typeof message === "string" && message ? message : undefined;
+}
+
+type Outcome = { responseData: ContentResponse } | { error: RequestFailure };
+
+export function describeOutcome(outcome: ApiOutcome): Outcome {
+  if (outcome.kind === "failure") return { error: { message: outcome.message } };
+  const { status, body } = outcome;
+  if (status >= 300) return { error: { status, message: serviceMessage(body) ?? `HTTP ${status}` } };
+  const records = (body as { records?: unknown } | null)?.records;
+  if (!Array.isArray(records)) {
+    return { error: { status, message: "The content service answered without a records list" } };
+  }
+  return { responseData: body as ContentResponse };
+}
+
+const isContentRequest = (action: unknown): action is ContentRequest =>
+  typeof action === "object" && action !== null && CALL_API in action;
+
+export const apiMiddleware: Middleware = () => (next) => (action) => {
+  if (!isContentRequest(action)) return next(action);
+
+  const { base, table, params, method, types } = action[CALL_API];
+  const [requestType, successType, failureType] = types;
+  next({ type: requestType });
+
+  void callApi(method, base, table, params).then((outcome) => {
+    const result = describeOutcome(outcome);
+    try {
+      if ("responseData" in result) {
+        next({ type: successType, responseData: result.responseData });
+      } else {
+        next({ type: failureType, error: result.error });
+      }
+    } catch {
+      // A failing reducer or subscriber must not surface as an unhandled rejection.
+    }
+  });
+  return undefined;
+};
