@@ -1,0 +1,152 @@
+// Local stand-in for the hosted content service: answers the app's list requests from the sample
+// catalogue, serves the sample media, and (with a static folder) the web build itself.
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { boosterRecords, LANGUAGES, mediaFiles, trackRecords } from "./catalogue.mjs";
+import { gradientPng, toneWav } from "./media.mjs";
+
+export const LOCAL_SETTINGS = {
+  apiKey: "local-dev-key",
+  tracksBase: "appLocalTracks",
+  boosterBase: "appLocalBoosters",
+};
+
+const CONTENT_TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".ttf": "font/ttf",
+  ".ico": "image/x-icon",
+  ".wav": "audio/wav",
+};
+
+const ARTWORK_COLOURS = [
+  [[130, 191, 254], [66, 74, 97]],
+  [[126, 177, 254], [241, 246, 250]],
+  [[255, 196, 140], [130, 191, 254]],
+  [[160, 220, 190], [66, 120, 160]],
+  [[250, 170, 190], [120, 110, 200]],
+];
+
+function makeMedia() {
+  const made = new Map();
+  for (const [path, source] of mediaFiles()) {
+    if (source.kind === "audio") {
+      made.set(path, { type: "audio/wav", body: toneWav(source.seconds, source.frequency) });
+    } else {
+      const [from, to] = source.hue < 0 ? [[220, 226, 234], [190, 198, 210]] : ARTWORK_COLOURS[source.hue % ARTWORK_COLOURS.length];
+      made.set(path, { type: "image/png", body: gradientPng(96, from, to) });
+    }
+  }
+  return made;
+}
+
+function tableRecords(base, table, settings) {
+  const match = /^(tracks|boosters)(?:_(fr|de|nl|da))?$/.exec(table);
+  if (!match) return null;
+  const [, kind, language = "en"] = match;
+  if (!LANGUAGES.includes(language)) return null;
+  if (kind === "tracks" && base === settings.tracksBase) return trackRecords(language);
+  if (kind === "boosters" && base === settings.boosterBase) return boosterRecords(language);
+  return null;
+}
+
+function withOrigin(records, origin) {
+  return JSON.parse(JSON.stringify(records).replaceAll("{{origin}}", origin));
+}
+
+function sendJson(response, status, body) {
+  response.writeHead(status, { "Content-Type": "application/json" });
+  response.end(JSON.stringify(body));
+}
+
+// Players seek through range requests, so media answers them.
+function sendMedia(request, response, file) {
+  const size = file.body.length;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? "");
+  if (!range) {
+    response.writeHead(200, { "Content-Type": file.type, "Content-Length": size, "Accept-Ranges": "bytes" });
+    return response.end(file.body);
+  }
+  const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (start >= size || start > end) {
+    response.writeHead(416, { "Content-Range": `bytes */${size}` });
+    return response.end();
+  }
+  response.writeHead(206, {
+    "Content-Type": file.type,
+    "Content-Length": end - start + 1,
+    "Content-Range": `bytes ${start}-${end}/${size}`,
+    "Accept-Ranges": "bytes",
+  });
+  return response.end(file.body.subarray(start, end + 1));
+}
+
+function serveStatic(request, response, staticDir) {
+  const root = resolve(staticDir);
+  const path = decodeURIComponent(new URL(request.url, "http://local").pathname);
+  let file = normalize(join(root, path));
+  if (file !== root && !file.startsWith(root + sep)) return sendJson(response, 404, { error: "NOT_FOUND" });
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
+  response.writeHead(200, { "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream" });
+  createReadStream(file).pipe(response);
+}
+
+/** Starts the service; resolves with its address once it listens. */
+export function startContentServer({ port = 4010, host = "127.0.0.1", staticDir, settings = LOCAL_SETTINGS } = {}) {
+  const media = makeMedia();
+  const requests = [];
+  const server = createServer((request, response) => {
+    const url = new URL(request.url, `http://${request.headers.host ?? host}`);
+    response.setHeader("Access-Control-Allow-Origin", "*");
+    response.setHeader("Access-Control-Allow-Headers", "Authorization, Accept, Content-Type");
+    if (request.method === "OPTIONS") return response.writeHead(204).end();
+
+    const list = /^\/v0\/([^/]+)\/([^/]+)$/.exec(url.pathname);
+    if (list) {
+      requests.push({ path: url.pathname, search: url.search, headers: request.headers });
+      if (request.method !== "GET") return sendJson(response, 405, { error: "METHOD_NOT_ALLOWED" });
+      if (request.headers.authorization !== `Bearer ${settings.apiKey}`) {
+        return sendJson(response, 401, {
+          error: { type: "AUTHENTICATION_REQUIRED", message: "Authentication required" },
+        });
+      }
+      const records = tableRecords(list[1], list[2], settings);
+      if (!records) return sendJson(response, 404, { error: "NOT_FOUND" });
+      return sendJson(response, 200, { records: withOrigin(records, url.origin) });
+    }
+
+    if (url.pathname.startsWith("/media/")) {
+      const file = media.get(url.pathname.slice("/media/".length));
+      if (!file) return sendJson(response, 404, { error: "NOT_FOUND" });
+      return sendMedia(request, response, file);
+    }
+
+    if (staticDir) return serveStatic(request, response, staticDir);
+    return sendJson(response, 404, { error: "NOT_FOUND" });
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      const address = `http://${host}:${server.address().port}`;
+      resolvePromise({ server, address, requests, close: () => new Promise((done) => server.close(done)) });
+    });
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const staticIndex = process.argv.indexOf("--static");
+  const staticDir = staticIndex > 0 ? process.argv[staticIndex + 1] : undefined;
+  const port = Number(process.env.CONTENT_SERVER_PORT ?? 4010);
+  startContentServer({ port, staticDir }).then(({ address }) => {
+    console.log(`Content service on ${address}/v0/ (key "${LOCAL_SETTINGS.apiKey}")`);
+  });
+}

@@ -1,0 +1,58 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { render } from "@testing-library/react-native";
+import type { ComponentType, ReactElement } from "react";
+import { Provider } from "react-redux";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import type { RootStackParamList } from "../app/navigationTypes";
+import { configureStore, type RootState } from "../state/store";
+
+const testMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+interface Options {
+  preloadedState?: Partial<RootState>;
+}
+
+/** Renders `ui` inside the store and safe-area providers; gives back the store with the render result. */
+export function renderWithProviders(ui: ReactElement, { preloadedState }: Options = {}) {
+  const { store } = configureStore(preloadedState);
+  const result = render(
+    <Provider store={store as never}>
+      <SafeAreaProvider initialMetrics={testMetrics}>{ui}</SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, ...result };
+}
+
+type RouteName = keyof RootStackParamList;
+
+interface ScreenOptions<Name extends RouteName> extends Options {
+  params?: RootStackParamList[Name];
+  /** Further routes of the root stack, so that navigating to them can be observed. */
+  otherScreens?: Partial<Record<RouteName, ComponentType>>;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Renders one screen as a route of a root stack, with its params and any routes it navigates to. */
+export function renderScreen<Name extends RouteName>(
+  name: Name,
+  Screen: ComponentType,
+  { params, otherScreens = {}, ...options }: ScreenOptions<Name> = {},
+) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={Screen} initialParams={params as never} />
+        {Object.entries(otherScreens).map(([otherName, Other]) => (
+          <Stack.Screen key={otherName} name={otherName as RouteName} component={Other} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+}
