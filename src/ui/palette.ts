@@ -1,0 +1,30 @@
+/** Every colour of the app's own views, by name. */
+export const palette = {
+  transparent: "transparent",
+  background: "#f1f6fa",
+  slate: "#424a61",
+  slateTwo: "#414a63",
+  white: "#fff",
+  sky: "#82bffe",
+  skyBlue: "#7db0fe",
+  skyBlueTwo: "#7eb1fe",
+  black20: "rgba(0, 0, 0, 0.2)",
+  skyBlue30: "rgba(126, 177, 254, 0.3)",
+  skyBlueTwo40: "rgba(126, 177, 254, 0.4)",
+  sky30: "rgba(130, 191, 254, 0.3)",
+  grapefruit: "#ff5e57",
+  coralPink: "#ff6b6c",
+  lightBlueGrey: "#c6cce4",
+  brownGrey: "#979797",
+  charcoalGrey: "rgba(42, 46, 56, 0.9)",
+  black70: "rgba(0, 0, 0, 0.7)",
+  skyBlueThree: "#67b0ff",
+  lightBlueGreyTwo: "#c7cce2",
+  paleGrey: "#f1f6fa",
+  whiteTwo: "#fbfbfb",
+  gray: "rgb(183,186,195)",
+  lightGray: "#F7F7F7",
+  darkBlue: "rgb(32,74,196)",
+} as const;
+
+export type PaletteColor = keyof typeof palette;
