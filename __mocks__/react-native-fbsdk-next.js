@@ -1,1 +1,4 @@
-module.exports = { AppEventsLogger: { logEvent: jest.fn() }, Settings: { initializeSDK: jest.fn() } };
+module.exports = {
+  AppEventsLogger: { logEvent: jest.fn() },
+  Settings: { initializeSDK: jest.fn() },
+};

@@ -62,7 +62,8 @@ export function gradientPng(size, from, to) {
     const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x += 1) {
       const mix = (x + y) / (2 * (size - 1));
-      for (let c = 0; c < 3; c += 1) row[1 + x * 3 + c] = Math.round(from[c] + (to[c] - from[c]) * mix);
+      for (let c = 0; c < 3; c += 1)
+        row[1 + x * 3 + c] = Math.round(from[c] + (to[c] - from[c]) * mix);
     }
     rows.push(row);
   }

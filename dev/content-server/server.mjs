@@ -28,11 +28,26 @@ const CONTENT_TYPES = {
 };
 
 const ARTWORK_COLOURS = [
-  [[130, 191, 254], [66, 74, 97]],
-  [[126, 177, 254], [241, 246, 250]],
-  [[255, 196, 140], [130, 191, 254]],
-  [[160, 220, 190], [66, 120, 160]],
-  [[250, 170, 190], [120, 110, 200]],
+  [
+    [130, 191, 254],
+    [66, 74, 97],
+  ],
+  [
+    [126, 177, 254],
+    [241, 246, 250],
+  ],
+  [
+    [255, 196, 140],
+    [130, 191, 254],
+  ],
+  [
+    [160, 220, 190],
+    [66, 120, 160],
+  ],
+  [
+    [250, 170, 190],
+    [120, 110, 200],
+  ],
 ];
 
 function makeMedia() {
@@ -41,7 +56,13 @@ function makeMedia() {
     if (source.kind === "audio") {
       made.set(path, { type: "audio/wav", body: toneWav(source.seconds, source.frequency) });
     } else {
-      const [from, to] = source.hue < 0 ? [[220, 226, 234], [190, 198, 210]] : ARTWORK_COLOURS[source.hue % ARTWORK_COLOURS.length];
+      const [from, to] =
+        source.hue < 0
+          ? [
+              [220, 226, 234],
+              [190, 198, 210],
+            ]
+          : ARTWORK_COLOURS[source.hue % ARTWORK_COLOURS.length];
       made.set(path, { type: "image/png", body: gradientPng(96, from, to) });
     }
   }
@@ -72,7 +93,11 @@ function sendMedia(request, response, file) {
   const size = file.body.length;
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? "");
   if (!range) {
-    response.writeHead(200, { "Content-Type": file.type, "Content-Length": size, "Accept-Ranges": "bytes" });
+    response.writeHead(200, {
+      "Content-Type": file.type,
+      "Content-Length": size,
+      "Accept-Ranges": "bytes",
+    });
     return response.end(file.body);
   }
   const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
@@ -94,14 +119,22 @@ function serveStatic(request, response, staticDir) {
   const root = resolve(staticDir);
   const path = decodeURIComponent(new URL(request.url, "http://local").pathname);
   let file = normalize(join(root, path));
-  if (file !== root && !file.startsWith(root + sep)) return sendJson(response, 404, { error: "NOT_FOUND" });
+  if (file !== root && !file.startsWith(root + sep))
+    return sendJson(response, 404, { error: "NOT_FOUND" });
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
-  response.writeHead(200, { "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream" });
+  response.writeHead(200, {
+    "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
+  });
   createReadStream(file).pipe(response);
 }
 
 /** Starts the service; resolves with its address once it listens. */
-export function startContentServer({ port = 4010, host = "127.0.0.1", staticDir, settings = LOCAL_SETTINGS } = {}) {
+export function startContentServer({
+  port = 4010,
+  host = "127.0.0.1",
+  staticDir,
+  settings = LOCAL_SETTINGS,
+} = {}) {
   const media = makeMedia();
   const requests = [];
   const server = createServer((request, response) => {
@@ -137,7 +170,12 @@ export function startContentServer({ port = 4010, host = "127.0.0.1", staticDir,
     server.once("error", reject);
     server.listen(port, host, () => {
       const address = `http://${host}:${server.address().port}`;
-      resolvePromise({ server, address, requests, close: () => new Promise((done) => server.close(done)) });
+      resolvePromise({
+        server,
+        address,
+        requests,
+        close: () => new Promise((done) => server.close(done)),
+      });
     });
   });
 }

@@ -13,6 +13,7 @@ export const CONFIGURATION_SCREENS = {
   GET_MY_PLAN: "GET_MY_PLAN",
 } as const;
 
-export type ConfigurationScreen = (typeof CONFIGURATION_SCREENS)[keyof typeof CONFIGURATION_SCREENS];
+export type ConfigurationScreen =
+  (typeof CONFIGURATION_SCREENS)[keyof typeof CONFIGURATION_SCREENS];
 
 export const ONE_DAY_SECONDS = 86400;

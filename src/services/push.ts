@@ -27,7 +27,9 @@ export function needsAndroidRuntimePermission(): boolean {
 export async function requestPushPermission(): Promise<PushPermission> {
   if (Platform.OS === "android") {
     if (!needsAndroidRuntimePermission()) return "authorized";
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
     return answer === PermissionsAndroid.RESULTS.GRANTED ? "authorized" : "denied";
   }
   const status = await requestPermission(getMessaging());

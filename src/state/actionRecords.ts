@@ -6,7 +6,12 @@ import type {
   FETCH_BOOSTER_REQUEST,
   FETCH_BOOSTER_SUCCESS,
 } from "./actionTypes";
-import type { updatePreferences, updateProgress, updateSessionsValue, updateSettings } from "./actions";
+import type {
+  updatePreferences,
+  updateProgress,
+  updateSessionsValue,
+  updateSettings,
+} from "./actions";
 import type { RequestFailure } from "./slices/fetchState";
 
 /** The body of a successful list request; the request layer only lets it through with a `records` list. */
@@ -25,5 +30,13 @@ export type AppAction =
   | ReturnType<typeof updateProgress>
   | ReturnType<typeof updateSessionsValue>
   | ReturnType<typeof updateSettings>
-  | FetchActions<typeof FETCH_AUDIOS_REQUEST, typeof FETCH_AUDIOS_SUCCESS, typeof FETCH_AUDIOS_FAILURE>
-  | FetchActions<typeof FETCH_BOOSTER_REQUEST, typeof FETCH_BOOSTER_SUCCESS, typeof FETCH_BOOSTER_FAILURE>;
+  | FetchActions<
+      typeof FETCH_AUDIOS_REQUEST,
+      typeof FETCH_AUDIOS_SUCCESS,
+      typeof FETCH_AUDIOS_FAILURE
+    >
+  | FetchActions<
+      typeof FETCH_BOOSTER_REQUEST,
+      typeof FETCH_BOOSTER_SUCCESS,
+      typeof FETCH_BOOSTER_FAILURE
+    >;

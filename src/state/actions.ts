@@ -21,7 +21,10 @@ export function updateProgress(data: Partial<ProgressState>) {
   return { type: UPDATE_PROGRESS, data } as const;
 }
 
-export function updateSessionsValue<K extends keyof SessionsState>(key: K, value: SessionsState[K]) {
+export function updateSessionsValue<K extends keyof SessionsState>(
+  key: K,
+  value: SessionsState[K],
+) {
   return { type: UPDATE_SESSION_VALUES, key, value } as const;
 }
 

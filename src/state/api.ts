@@ -55,8 +55,7 @@ export function getBoosters(): ContentRequest {
 }
 
 export type ApiOutcome =
-  | { kind: "response"; status: number; body: unknown }
-  | { kind: "failure"; message: string };
+  { kind: "response"; status: number; body: unknown } | { kind: "failure"; message: string };
 
 export function contentUrl(base: string, table: string, params = ""): string {
   const locale = getCurrentLocale();
@@ -84,7 +83,8 @@ export async function callApi(
     });
     return { kind: "response", status: response.status, body: response.data };
   } catch (error) {
-    const message = error instanceof Error && error.message ? error.message : "Network request failed";
+    const message =
+      error instanceof Error && error.message ? error.message : "Network request failed";
     return { kind: "failure", message };
   }
 }
@@ -95,7 +95,9 @@ function serviceMessage(body: unknown): string | undefined {
   const { error, message } = body as { error?: unknown; message?: unknown };
   if (typeof error === "string" && error) return error;
   if (error && typeof error === "object") {
-    const nested = (error as { message?: unknown; type?: unknown }).message ?? (error as { type?: unknown }).type;
+    const nested =
+      (error as { message?: unknown; type?: unknown }).message ??
+      (error as { type?: unknown }).type;
     if (typeof nested === "string" && nested) return nested;
   }
   return typeof message === "string" && message ? message : undefined;
@@ -106,7 +108,8 @@ type Outcome = { responseData: ContentResponse } | { error: RequestFailure };
 export function describeOutcome(outcome: ApiOutcome): Outcome {
   if (outcome.kind === "failure") return { error: { message: outcome.message } };
   const { status, body } = outcome;
-  if (status >= 300) return { error: { status, message: serviceMessage(body) ?? `HTTP ${status}` } };
+  if (status >= 300)
+    return { error: { status, message: serviceMessage(body) ?? `HTTP ${status}` } };
   const records = (body as { records?: unknown } | null)?.records;
   if (!Array.isArray(records)) {
     return { error: { status, message: "The content service answered without a records list" } };

@@ -42,7 +42,8 @@ function restoreEntry(value: unknown): QuestionnaireEntry | null {
     isNextOnSelect: booleanOr(value.isNextOnSelect, true),
     answer: validAnswer ? (answer as QuestionnaireEntry["answer"]) : value.takeInput ? null : [],
   };
-  if (typeof value.questionDescription === "string") entry.questionDescription = value.questionDescription;
+  if (typeof value.questionDescription === "string")
+    entry.questionDescription = value.questionDescription;
   if (Array.isArray(value.options) && value.options.every((option) => typeof option === "string")) {
     entry.options = value.options as string[];
   }
@@ -55,7 +56,9 @@ function restoreEntry(value: unknown): QuestionnaireEntry | null {
 export function restorePreferences(saved: unknown): PreferencesState {
   if (!isRecord(saved)) return initialPreferences;
   const entries = Array.isArray(saved.questionnaires)
-    ? saved.questionnaires.map(restoreEntry).filter((entry): entry is QuestionnaireEntry => entry !== null)
+    ? saved.questionnaires
+        .map(restoreEntry)
+        .filter((entry): entry is QuestionnaireEntry => entry !== null)
     : initialPreferences.questionnaires;
   return {
     setupCompleted: booleanOr(saved.setupCompleted, initialPreferences.setupCompleted),
@@ -76,7 +79,9 @@ export function restoreProgress(saved: unknown): ProgressState {
   const order = saved.current_order;
   return {
     listen_times: listenTimes,
-    session_count: isWholeNumber(saved.session_count) ? saved.session_count : initialProgress.session_count,
+    session_count: isWholeNumber(saved.session_count)
+      ? saved.session_count
+      : initialProgress.session_count,
     start_date: restoreDate(saved.start_date),
     current_order: isWholeNumber(order) && order >= 1 ? order : initialProgress.current_order,
     days_season_done: restoreDate(saved.days_season_done),

@@ -62,7 +62,8 @@ export function mergeQuestionnaire(
   landingPageType: string,
   stored: QuestionnaireEntry[],
 ): QuestionnaireEntry[] {
-  const template = landingPageType === "general_plan" ? GENERAL_PLAN_QUESTIONNAIRE : DEFAULT_QUESTIONNAIRE;
+  const template =
+    landingPageType === "general_plan" ? GENERAL_PLAN_QUESTIONNAIRE : DEFAULT_QUESTIONNAIRE;
   return template.map(
     (entry) => stored.find((candidate) => candidate.question === entry.question) ?? entry,
   );

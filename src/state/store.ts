@@ -1,6 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useDispatch, useSelector } from "react-redux";
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from "redux";
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Store,
+} from "redux";
 import { type PersistConfig, persistReducer, persistStore } from "redux-persist";
 
 import type { AppAction } from "./actionRecords";

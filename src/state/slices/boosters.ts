@@ -1,4 +1,8 @@
-import { FETCH_BOOSTER_FAILURE, FETCH_BOOSTER_REQUEST, FETCH_BOOSTER_SUCCESS } from "../actionTypes";
+import {
+  FETCH_BOOSTER_FAILURE,
+  FETCH_BOOSTER_REQUEST,
+  FETCH_BOOSTER_SUCCESS,
+} from "../actionTypes";
 import type { AppAction } from "../actionRecords";
 import { type BoosterRecord, type RawBoosterRecord, structuredData } from "../records";
 import { failed, type FetchState, initialFetchState, requested, succeeded } from "./fetchState";

@@ -16,7 +16,10 @@ export const initialPreferences: PreferencesState = {
   questionnaires: DEFAULT_QUESTIONNAIRE,
 };
 
-export function reducer(state: PreferencesState = initialPreferences, action: AppAction): PreferencesState {
+export function reducer(
+  state: PreferencesState = initialPreferences,
+  action: AppAction,
+): PreferencesState {
   if (action.type === UPDATE_PREFERENCES) return { ...state, [action.key]: action.value };
   return state;
 }

@@ -1,0 +1,33 @@
+import * as firebase from "@react-native-firebase/remote-config";
+
+import { fetchConfig, getRemoteValue } from "../remoteConfig";
+
+const mocked = firebase as unknown as {
+  __values: Record<string, string>;
+  getRemoteConfig: jest.Mock;
+  fetchAndActivate: jest.Mock;
+};
+
+describe("remote configuration", () => {
+  it("sets a minimum fetch interval of 0 before fetching and activating", async () => {
+    const config = mocked.getRemoteConfig();
+    const order: string[] = [];
+    config.setConfigSettings.mockImplementation(async (settings: unknown) =>
+      order.push(`settings ${JSON.stringify(settings)}`),
+    );
+    mocked.fetchAndActivate.mockImplementation(async () => order.push("fetchAndActivate"));
+    await fetchConfig();
+    expect(order).toEqual(['settings {"minimumFetchIntervalMillis":0}', "fetchAndActivate"]);
+  });
+
+  it("passes a failed fetch on to its caller", async () => {
+    mocked.fetchAndActivate.mockRejectedValueOnce(new Error("offline"));
+    await expect(fetchConfig()).rejects.toThrow("offline");
+  });
+
+  it("reads an active value as text and a missing key as empty text", () => {
+    mocked.__values.landing_page_ui_type = "general_plan";
+    expect(getRemoteValue("landing_page_ui_type")).toBe("general_plan");
+    expect(getRemoteValue("your_plan_type")).toBe("");
+  });
+});

@@ -1,0 +1,246 @@
+import {
+  FETCH_AUDIOS_FAILURE,
+  FETCH_AUDIOS_REQUEST,
+  FETCH_AUDIOS_SUCCESS,
+  FETCH_BOOSTER_SUCCESS,
+} from "../actionTypes";
+import type { AppAction } from "../actionRecords";
+import { updatePreferences, updateProgress, updateSessionsValue, updateSettings } from "../actions";
+import { structuredData, type RawBoosterRecord } from "../records";
+import { rootReducer, type RootState } from "../store";
+
+const initial = (): RootState => rootReducer(undefined, { type: "@@INIT" } as unknown as AppAction);
+
+describe("initial state", () => {
+  it("combines the six slices in order with their initial values", () => {
+    const state = initial();
+    expect(Object.keys(state)).toEqual([
+      "preferences",
+      "program",
+      "progress",
+      "sessions",
+      "settings",
+      "boosters",
+    ]);
+    expect(state.preferences).toMatchObject({
+      setupCompleted: false,
+      isSubscribedToPush: false,
+      hasRated: false,
+    });
+    expect(state.preferences.questionnaires.map((entry) => entry.question)).toEqual([
+      "kind_of_smoker",
+      "number_of_cig_daily",
+      "reason_not_quitting",
+      "how_old",
+    ]);
+    expect(state.progress).toEqual({
+      listen_times: {},
+      session_count: 0,
+      start_date: null,
+      current_order: 1,
+      days_season_done: null,
+    });
+    expect(state.sessions).toEqual({
+      hasSkippedNotification: false,
+      hasSkippedRating: false,
+      showRatingDialog: false,
+      didShowNativeRatingPopup: false,
+    });
+    expect(state.settings).toEqual({
+      isCompletedSettings: false,
+      smokedCigarettesPerDay: null,
+      numberOfCigarettesInPacket: null,
+      priceOfPacket: null,
+      currency: null,
+      lastSmokeDate: null,
+    });
+    for (const list of [state.program, state.boosters]) {
+      expect(list).toEqual({ isFetching: false, error: null, data: [], doneFetching: false });
+    }
+  });
+});
+
+describe("slice reducers", () => {
+  it("returns every slice as the very same value for an action no reducer answers", () => {
+    const state = initial();
+    const next = rootReducer(state, { type: "SOMETHING_ELSE" } as unknown as AppAction);
+    for (const key of Object.keys(state) as (keyof RootState)[]) expect(next[key]).toBe(state[key]);
+  });
+
+  it("leaves other slices untouched by an action of one slice", () => {
+    const state = initial();
+    const next = rootReducer(state, updateSettings({ currency: "EUR" }));
+    expect(next.settings.currency).toBe("EUR");
+    expect(next.preferences).toBe(state.preferences);
+    expect(next.progress).toBe(state.progress);
+  });
+
+  it("yields a new preferences value even when the field keeps its value", () => {
+    const state = initial();
+    const next = rootReducer(state, updatePreferences("hasRated", false));
+    expect(next.preferences).not.toBe(state.preferences);
+    expect(next.preferences).toEqual(state.preferences);
+  });
+
+  it("merges progress one level deep", () => {
+    let state = initial();
+    const start = new Date("2026-03-01T10:00:00Z");
+    state = rootReducer(
+      state,
+      updateProgress({ listen_times: { a: 2 }, session_count: 2, start_date: start }),
+    );
+    state = rootReducer(state, updateProgress({ current_order: 1, days_season_done: null }));
+    expect(state.progress).toEqual({
+      listen_times: { a: 2 },
+      session_count: 2,
+      start_date: start,
+      current_order: 1,
+      days_season_done: null,
+    });
+    state = rootReducer(state, updateProgress({ listen_times: { b: 1 } }));
+    expect(state.progress.listen_times).toEqual({ b: 1 });
+  });
+
+  it("sets one sessions flag", () => {
+    const next = rootReducer(initial(), updateSessionsValue("showRatingDialog", true));
+    expect(next.sessions.showRatingDialog).toBe(true);
+    expect(next.sessions.hasSkippedRating).toBe(false);
+  });
+});
+
+describe("fetch state", () => {
+  const track = { id: "rec1", fields: { title: "One", order: 1, extra: "kept" } };
+  const apply = (actions: AppAction[]) =>
+    actions.reduce((state, action) => rootReducer(state, action), initial());
+  const failure = { message: "HTTP 503", status: 503 };
+
+  it.each<[string, AppAction[], Partial<RootState["program"]>]>([
+    [
+      "request",
+      [{ type: FETCH_AUDIOS_REQUEST }],
+      { isFetching: true, doneFetching: false, error: null },
+    ],
+    [
+      "success",
+      [
+        { type: FETCH_AUDIOS_REQUEST },
+        { type: FETCH_AUDIOS_SUCCESS, responseData: { records: [track] } },
+      ],
+      { isFetching: false, doneFetching: true, data: [track], error: null },
+    ],
+    [
+      "empty success",
+      [{ type: FETCH_AUDIOS_SUCCESS, responseData: { records: [] } }],
+      { doneFetching: true, data: [] },
+    ],
+    [
+      "failure after success keeps the data",
+      [
+        { type: FETCH_AUDIOS_SUCCESS, responseData: { records: [track] } },
+        { type: FETCH_AUDIOS_FAILURE, error: failure },
+      ],
+      { isFetching: false, doneFetching: true, data: [track], error: failure },
+    ],
+    [
+      "a new request clears an earlier failure",
+      [{ type: FETCH_AUDIOS_FAILURE, error: failure }, { type: FETCH_AUDIOS_REQUEST }],
+      { isFetching: true, error: null },
+    ],
+    [
+      "success after a failed attempt shows the list",
+      [
+        { type: FETCH_AUDIOS_REQUEST },
+        { type: FETCH_AUDIOS_FAILURE, error: failure },
+        { type: FETCH_AUDIOS_REQUEST },
+        { type: FETCH_AUDIOS_SUCCESS, responseData: { records: [track] } },
+      ],
+      { isFetching: false, doneFetching: true, error: null, data: [track] },
+    ],
+  ])("%s", (_name, actions, expected) => {
+    expect(apply(actions).program).toMatchObject(expected);
+  });
+
+  it("stores booster groups in their structured form", () => {
+    const raw: RawBoosterRecord = {
+      id: "g1",
+      fields: { title: "Group", tracks: ["t1"], track_title: ["T"] },
+    };
+    const state = apply([{ type: FETCH_BOOSTER_SUCCESS, responseData: { records: [raw] } }]);
+    expect(state.boosters.data).toEqual(structuredData([raw]));
+    expect(state.boosters.doneFetching).toBe(true);
+  });
+});
+
+describe("structuredData", () => {
+  it("builds one track per entry of tracks, ignoring longer lists and leaving shorter ones absent", () => {
+    const raw: RawBoosterRecord = {
+      id: "g1",
+      fields: {
+        title: "Stress",
+        tracks: ["t1", "t2", "t3"],
+        track_title: ["One", "Two"],
+        durations: [60, 120, 180, 240],
+        short_descriptions: ["s1", "s2", "s3"],
+        track_description: ["d1", "d2", "d3"],
+        artwork_urls: ["a1", "a2", "a3"],
+        audio_urls: ["u1", "u2", "u3"],
+        artists: ["x", "y", "z"],
+      },
+    };
+    const [group] = structuredData([raw]);
+    expect(group.id).toBe("g1");
+    expect(group.fields.title).toBe("Stress");
+    expect(group.fields.tracks).toHaveLength(3);
+    expect(group.fields.tracks[0]).toEqual({
+      id: "t1",
+      fields: {
+        title: "One",
+        short_desc: "s1",
+        description: "d1",
+        artwork_url: "a1",
+        audio_url: "u1",
+        duration: 60,
+        artist: "x",
+      },
+    });
+    expect(group.fields.tracks[2].fields).not.toHaveProperty("title");
+    expect(group.fields.tracks[2].fields.duration).toBe(180);
+  });
+
+  it("gives a group without tracks an empty list and drops other members", () => {
+    const [group] = structuredData([{ id: "g2", fields: { title: "Empty", artists: ["x"] } }]);
+    expect(group).toEqual({ id: "g2", fields: { title: "Empty", tracks: [] } });
+  });
+
+  it("leaves a field absent in every track when its list is missing", () => {
+    const [group] = structuredData([
+      { id: "g3", fields: { title: "G", tracks: ["a", "b"], durations: [1, 2] } },
+    ]);
+    expect(group.fields.tracks.map((track) => track.fields)).toEqual([
+      { duration: 1 },
+      { duration: 2 },
+    ]);
+  });
+});
+
+describe("creators", () => {
+  it("give equal, distinct records at each call", () => {
+    const first = updatePreferences("setupCompleted", true);
+    const second = updatePreferences("setupCompleted", true);
+    expect(first).toEqual({ type: "UPDATE_PREFERENCES", key: "setupCompleted", value: true });
+    expect(first).not.toBe(second);
+    expect(updateProgress({ session_count: 1 })).toEqual({
+      type: "UPDATE_PROGRESS",
+      data: { session_count: 1 },
+    });
+    expect(updateSessionsValue("hasSkippedNotification", true)).toEqual({
+      type: "UPDATE_SESSION_VALUES",
+      key: "hasSkippedNotification",
+      value: true,
+    });
+    expect(updateSettings({ currency: "DKK" })).toEqual({
+      type: "UPDATE_SETTINGS",
+      data: { currency: "DKK" },
+    });
+  });
+});
