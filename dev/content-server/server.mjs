@@ -122,6 +122,7 @@ function serveStatic(request, response, staticDir) {
   if (file !== root && !file.startsWith(root + sep))
     return sendJson(response, 404, { error: "NOT_FOUND" });
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
+  if (!existsSync(file)) return sendJson(response, 404, { error: "NOT_FOUND" });
   response.writeHead(200, {
     "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
   });
