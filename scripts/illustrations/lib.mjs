@@ -1,0 +1,412 @@
+// Shared helpers for the illustration generators: a compact path writer, smooth
+// outlines through hand-placed points, thin tapered strokes drawn as fills, and
+// serialisers that turn an element tree into react-native-svg TSX or plain SVG.
+
+const round = (n) => Math.round(n * 100) / 100;
+
+/** Writes one number the short way SVG allows: "0.5" becomes ".5", "-0.5" becomes "-.5". */
+export function num(n) {
+  let text = String(round(n) === 0 ? 0 : round(n));
+  if (text.startsWith("0.")) text = text.slice(1);
+  else if (text.startsWith("-0.")) text = "-" + text.slice(2);
+  return text;
+}
+
+/** Joins numbers with a separator only where the grammar needs one. */
+function joinNumbers(values) {
+  let out = "";
+  let previous = "";
+  for (const value of values) {
+    const text = typeof value === "string" ? value : num(value);
+    const glued = text.startsWith("-") || (text.startsWith(".") && previous.includes("."));
+    out += out.length > 0 && !glued ? " " + text : text;
+    previous = text;
+  }
+  return out;
+}
+
+/** Path writer: the first move is absolute, the rest relative; cubic joins become smooth ("s") where they can. */
+export class PathData {
+  constructor(offset = [0, 0]) {
+    this.parts = [];
+    this.cur = [0, 0];
+    this.start = [0, 0];
+    this.lastC2 = null;
+    this.offset = offset;
+  }
+  p(x, y) {
+    return [x + this.offset[0], y + this.offset[1]];
+  }
+  /** Relative step from the written position, rounded as written, so no drift builds up. */
+  rel(x, y) {
+    return [round(x - this.cur[0]), round(y - this.cur[1])];
+  }
+  push(cmd, values) {
+    this.parts.push(cmd + joinNumbers(values));
+  }
+  M(x0, y0) {
+    const [x, y] = this.p(x0, y0);
+    if (this.parts.length === 0) {
+      this.push("M", [x, y]);
+      this.cur = [round(x), round(y)];
+    } else {
+      const [dx, dy] = this.rel(x, y);
+      this.push("m", [dx, dy]);
+      this.cur = [this.cur[0] + dx, this.cur[1] + dy];
+    }
+    this.start = [...this.cur];
+    this.lastC2 = null;
+    return this;
+  }
+  L(x0, y0) {
+    const [x, y] = this.p(x0, y0);
+    const [dx, dy] = this.rel(x, y);
+    if (dy === 0) this.push("h", [dx]);
+    else if (dx === 0) this.push("v", [dy]);
+    else this.push("l", [dx, dy]);
+    this.cur = [this.cur[0] + dx, this.cur[1] + dy];
+    this.lastC2 = null;
+    return this;
+  }
+  C(c1x, c1y, c2x, c2y, x0, y0) {
+    const c1 = this.p(c1x, c1y);
+    const c2 = this.p(c2x, c2y);
+    const [x, y] = this.p(x0, y0);
+    const [cx, cy] = this.cur;
+    const reflects =
+      this.lastC2 &&
+      Math.abs(2 * cx - this.lastC2[0] - c1[0]) < 0.02 &&
+      Math.abs(2 * cy - this.lastC2[1] - c1[1]) < 0.02;
+    const [dx, dy] = this.rel(x, y);
+    if (reflects) this.push("s", [c2[0] - cx, c2[1] - cy, dx, dy]);
+    else this.push("c", [c1[0] - cx, c1[1] - cy, c2[0] - cx, c2[1] - cy, dx, dy]);
+    this.cur = [cx + dx, cy + dy];
+    this.lastC2 = c2;
+    return this;
+  }
+  /** Elliptical arc; the two flags are written with no separator, as the grammar allows. */
+  A(rx, ry, rotation, large, sweep, x0, y0) {
+    const [x, y] = this.p(x0, y0);
+    const [dx, dy] = this.rel(x, y);
+    const flags = `${large ? 1 : 0}${sweep ? 1 : 0}`;
+    this.parts.push(`a${joinNumbers([rx, ry, rotation])} ${flags}${joinNumbers([dx, dy])}`);
+    this.cur = [this.cur[0] + dx, this.cur[1] + dy];
+    this.lastC2 = null;
+    return this;
+  }
+  Z() {
+    this.parts.push("z");
+    this.cur = [...this.start];
+    this.lastC2 = null;
+    return this;
+  }
+  toString() {
+    return this.parts.join("");
+  }
+}
+
+const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
+const add = (a, b) => [a[0] + b[0], a[1] + b[1]];
+const mul = (a, k) => [a[0] * k, a[1] * k];
+
+/** Catmull-Rom control points for the segment from pts[i] to pts[i+1]; a point marked "sharp" gets no tangent. */
+function controls(pts, i, closed, tension) {
+  const n = pts.length;
+  const at = (j) => (closed ? pts[(j + n) % n] : pts[Math.max(0, Math.min(n - 1, j))]);
+  const p0 = at(i - 1);
+  const p1 = at(i);
+  const p2 = at(i + 1);
+  const p3 = at(i + 2);
+  const t1 = p1.sharp ? [0, 0] : mul(sub(p2, p0), tension);
+  const t2 = p2.sharp ? [0, 0] : mul(sub(p3, p1), tension);
+  return [add(p1, t1), sub(p2, t2)];
+}
+
+/** Adds a smooth outline through the points to the path writer (closed unless told otherwise). */
+export function curve(d, pts, { closed = true, tension = 1 / 6 } = {}) {
+  d.M(pts[0][0], pts[0][1]);
+  const segments = closed ? pts.length : pts.length - 1;
+  for (let i = 0; i < segments; i++) {
+    const [c1, c2] = controls(pts, i, closed, tension);
+    const end = pts[(i + 1) % pts.length];
+    if (pts[i].line || end.lineIn) d.L(end[0], end[1]);
+    else d.C(c1[0], c1[1], c2[0], c2[1], end[0], end[1]);
+  }
+  if (closed) d.Z();
+  return d;
+}
+
+/** A point that the outline passes with a corner instead of a curve. */
+export const sharp = (x, y) => Object.assign([x, y], { sharp: true });
+
+export function shape(pts, opts = {}, offset) {
+  return curve(new PathData(offset), pts, opts).toString();
+}
+
+/** Joins several outlines into one path's data. */
+export function many(list, opts = {}, offset) {
+  const d = new PathData(offset);
+  for (const pts of list) curve(d, pts, opts);
+  return d.toString();
+}
+
+/** A full circle written as two arcs. */
+export function circleInto(d, cx, cy, r) {
+  d.M(cx - r, cy);
+  d.A(r, r, 0, true, false, cx + r, cy);
+  d.A(r, r, 0, true, false, cx - r, cy);
+  return d.Z();
+}
+
+/** Samples a Catmull-Rom centre line densely. */
+export function sampleLine(pts, steps = 12) {
+  const out = [];
+  for (let i = 0; i < pts.length - 1; i++) {
+    const [c1, c2] = controls(pts, i, false, 1 / 6);
+    const p1 = pts[i];
+    const p2 = pts[i + 1];
+    for (let s = 0; s < steps; s++) {
+      const t = s / steps;
+      const u = 1 - t;
+      out.push([
+        u * u * u * p1[0] + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t * t * t * p2[0],
+        u * u * u * p1[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t * t * t * p2[1],
+      ]);
+    }
+  }
+  out.push([...pts[pts.length - 1]]);
+  return out;
+}
+
+/**
+ * Outline of a tapered brush stroke along a centre line, as a closed filled shape:
+ * `width(t)` gives the full width at the fraction t of the length; `samples` outline points per side.
+ */
+export function strokeOutline(centre, width, { samples = 10 } = {}) {
+  const pts = centre.dense ? centre : sampleLine(centre, 10);
+  const left = [];
+  const right = [];
+  const count = Math.max(2, Math.min(samples, pts.length));
+  for (let k = 0; k < count; k++) {
+    const idx = Math.round((k / (count - 1)) * (pts.length - 1));
+    const prev = pts[Math.max(0, idx - 1)];
+    const next = pts[Math.min(pts.length - 1, idx + 1)];
+    const dir = sub(next, prev);
+    const len = Math.hypot(dir[0], dir[1]) || 1;
+    const normal = [-dir[1] / len, dir[0] / len];
+    const half = width(idx / (pts.length - 1)) / 2;
+    left.push(add(pts[idx], mul(normal, half)));
+    right.push(sub(pts[idx], mul(normal, half)));
+  }
+  return [...left, ...right.reverse()];
+}
+
+/** Width profile that swells in the middle and tapers to points at both ends. */
+export const taper =
+  (w, ends = 0.08) =>
+  (t) =>
+    Math.max(ends, w * Math.sin(Math.PI * t) ** 0.6);
+
+/** Deterministic pseudo-random numbers, so the generated artwork is the same at every run. */
+export function random(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 4294967296;
+  };
+}
+
+/**
+ * A wavy, almost closed ring drawn as thin pencil-like fragments with small breaks,
+ * plus tiny specks: returns one path's data per fragment or speck.
+ */
+export function ringFragments({
+  cx,
+  cy,
+  r,
+  fragments,
+  specks = 0,
+  seed = 1,
+  wave = 0.8,
+  thickness = 0.6,
+  gap = 0.05,
+  offset,
+}) {
+  const rand = random(seed);
+  const out = [];
+  const turn = Math.PI * 2;
+  const startAngle = rand() * turn;
+  const share = (turn * (1 - gap)) / fragments;
+  let angle = startAngle;
+  const waves = 5 + Math.floor(rand() * 4);
+  const phase = rand() * turn;
+  const radius = (a) => r + wave * Math.sin(waves * a + phase) + 0.4 * Math.sin(2 * a + phase * 2);
+  for (let f = 0; f < fragments; f++) {
+    const length = share * (0.55 + rand() * 0.9);
+    const a0 = angle;
+    const a1 = angle + Math.min(length, share * 1.4);
+    const steps = Math.max(4, Math.round(((a1 - a0) * r) / 3));
+    const centre = [];
+    for (let s = 0; s <= steps; s++) {
+      const a = a0 + ((a1 - a0) * s) / steps;
+      centre.push([cx + radius(a) * Math.cos(a), cy + radius(a) * Math.sin(a)]);
+    }
+    centre.dense = true;
+    const w = thickness * (0.7 + rand() * 0.5);
+    out.push(
+      shape(
+        strokeOutline(centre, taper(w, 0.05), { samples: Math.min(14, steps + 1) }),
+        {},
+        offset,
+      ),
+    );
+    angle += share * (1 + gap * 0.4) + (rand() - 0.5) * share * 0.2;
+  }
+  for (let k = 0; k < specks; k++) {
+    const a = startAngle + rand() * turn;
+    const rr = radius(a) + (rand() - 0.5) * 1.6;
+    const d = new PathData(offset);
+    circleInto(d, cx + rr * Math.cos(a), cy + rr * Math.sin(a), 0.12 + rand() * 0.12);
+    out.push(d.toString());
+  }
+  return out;
+}
+
+/** Element tree node. */
+export const el = (tag, props = {}, children = []) => ({ tag, props, children });
+
+const SVG_NAMES = {
+  fillRule: "fill-rule",
+  fillOpacity: "fill-opacity",
+  strokeWidth: "stroke-width",
+  strokeLinecap: "stroke-linecap",
+  strokeLinejoin: "stroke-linejoin",
+  strokeMiterlimit: "stroke-miterlimit",
+  strokeOpacity: "stroke-opacity",
+  clipPath: "clip-path",
+  maskType: "mask-type",
+  patternUnits: "patternUnits",
+  viewBox: "viewBox",
+};
+const SVG_TAGS = { ClipPath: "clipPath" };
+
+export function toSvg(node) {
+  const tag = SVG_TAGS[node.tag] ?? node.tag.toLowerCase();
+  const attrs = Object.entries(node.props)
+    .map(([k, v]) => `${SVG_NAMES[k] ?? k}="${v}"`)
+    .join(" ");
+  const inner = node.children.map(toSvg).join("");
+  return `<${tag}${attrs ? " " + attrs : ""}${inner ? `>${inner}</${tag}>` : "/>"}`;
+}
+
+function tsxProps(props) {
+  return Object.entries(props)
+    .map(([k, v]) => (typeof v === "number" ? `${k}={${v}}` : `${k}=${JSON.stringify(v)}`))
+    .join(" ");
+}
+
+function toTsxNode(node, depth) {
+  const pad = "  ".repeat(depth);
+  const props = tsxProps(node.props);
+  const open = `${pad}<${node.tag}${props ? " " + props : ""}`;
+  if (node.children.length === 0) return `${open} />`;
+  return `${open}>\n${node.children.map((c) => toTsxNode(c, depth + 1)).join("\n")}\n${pad}</${node.tag}>`;
+}
+
+function tagsIn(node, set = new Set()) {
+  set.add(node.tag);
+  node.children.forEach((c) => tagsIn(c, set));
+  return set;
+}
+
+/** Module text for a generated drawing: one constant element holding the canvas content. */
+export function toTsxModule({ name, nodes, script }) {
+  const tags = new Set();
+  nodes.forEach((n) => tagsIn(n, tags));
+  const imports = [...tags].sort().join(", ");
+  return [
+    `// Generated by scripts/illustrations/${script}; edit the script, not this file.`,
+    `import { ${imports} } from "react-native-svg";`,
+    "",
+    `export const ${name} = (`,
+    "  <>",
+    nodes.map((n) => toTsxNode(n, 2)).join("\n"),
+    "  </>",
+    ");",
+    "",
+  ].join("\n");
+}
+
+export function countTags(nodes) {
+  const counts = {};
+  const walk = (n) => {
+    counts[n.tag] = (counts[n.tag] ?? 0) + 1;
+    n.children.forEach(walk);
+  };
+  nodes.forEach(walk);
+  return counts;
+}
+
+/** Fails the build when a drawing's element counts drift from the intended ones. */
+export function expectCounts(label, nodes, expected) {
+  const counts = countTags(nodes);
+  for (const [tag, want] of Object.entries(expected)) {
+    if ((counts[tag] ?? 0) !== want)
+      throw new Error(`${label}: ${tag} count ${counts[tag] ?? 0}, expected ${want}`);
+  }
+  for (const tag of Object.keys(counts)) {
+    if (!(tag in expected)) throw new Error(`${label}: unexpected ${tag}`);
+  }
+}
+
+/**
+ * A leaf or frond blade from base to tip: `width` at its widest, `bend` pushes the middle sideways
+ * (positive to the left of the base-to-tip direction).
+ */
+export function leaf(
+  base,
+  tip,
+  width,
+  bend = 0,
+  { steps = 4, tipSharp = true, baseSharp = true } = {},
+) {
+  const dir = sub(tip, base);
+  const len = Math.hypot(dir[0], dir[1]);
+  const normal = [-dir[1] / len, dir[0] / len];
+  const left = [];
+  const right = [];
+  for (let k = 1; k < steps; k++) {
+    const t = k / steps;
+    const centre = add(add(base, mul(dir, t)), mul(normal, bend * Math.sin(Math.PI * t)));
+    const half = (width / 2) * Math.sin(Math.PI * t ** 0.8);
+    left.push(add(centre, mul(normal, half)));
+    right.push(sub(centre, mul(normal, half)));
+  }
+  const b = baseSharp ? sharp(...base) : [...base];
+  const t = tipSharp ? sharp(...tip) : [...tip];
+  return [b, ...left, t, ...right.reverse()];
+}
+
+/** Puffy outline whose lobes are arcs bulging out between the given points (listed clockwise on screen). */
+export function cloudInto(d, pts, bulge = 0.62) {
+  d.M(pts[0][0], pts[0][1]);
+  for (let i = 0; i < pts.length; i++) {
+    const a = pts[i];
+    const b = pts[(i + 1) % pts.length];
+    const r = Math.hypot(b[0] - a[0], b[1] - a[1]) * (b.bulge ?? bulge);
+    d.A(r, r, 0, false, true, b[0], b[1]);
+  }
+  return d.Z();
+}
+
+export function cloud(pts, bulge, offset) {
+  return cloudInto(new PathData(offset), pts, bulge).toString();
+}
+
+export function circle(cx, cy, r, offset) {
+  return circleInto(new PathData(offset), cx, cy, r).toString();
+}
+
+/** Moves and scales a list of points. */
+export const place = (pts, dx, dy, k = 1) =>
+  pts.map((p) => Object.assign([p[0] * k + dx, p[1] * k + dy], p.sharp ? { sharp: true } : {}));
