@@ -32,7 +32,8 @@ class Layers {
     this.count += 1;
     const n = this.count;
     this.defs.push(
-      el("Mask", { id: `mask${n}`, maskType: "alpha" }, [
+      // The style copy carries the alpha mode to the web build, where the bare prop is not understood.
+      el("Mask", { id: `mask${n}`, maskType: "alpha", style: { maskType: "alpha" } }, [
         el("G", {}, [el("Path", { d: FULL_CANVAS, fill: "#000", fillOpacity: opacity })]),
       ]),
       el("ClipPath", { id: `clip${n}` }, [el("Path", { d: FULL_CANVAS })]),

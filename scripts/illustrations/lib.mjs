@@ -290,10 +290,15 @@ const SVG_NAMES = {
 };
 const SVG_TAGS = { ClipPath: "clipPath" };
 
+const cssText = (style) =>
+  Object.entries(style)
+    .map(([k, v]) => `${k.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase())}:${v}`)
+    .join(";");
+
 export function toSvg(node) {
   const tag = SVG_TAGS[node.tag] ?? node.tag.toLowerCase();
   const attrs = Object.entries(node.props)
-    .map(([k, v]) => `${SVG_NAMES[k] ?? k}="${v}"`)
+    .map(([k, v]) => `${SVG_NAMES[k] ?? k}="${typeof v === "object" ? cssText(v) : v}"`)
     .join(" ");
   const inner = node.children.map(toSvg).join("");
   return `<${tag}${attrs ? " " + attrs : ""}${inner ? `>${inner}</${tag}>` : "/>"}`;
@@ -301,7 +306,11 @@ export function toSvg(node) {
 
 function tsxProps(props) {
   return Object.entries(props)
-    .map(([k, v]) => (typeof v === "number" ? `${k}={${v}}` : `${k}=${JSON.stringify(v)}`))
+    .map(([k, v]) =>
+      typeof v === "number" || typeof v === "object"
+        ? `${k}={${JSON.stringify(v)}}`
+        : `${k}=${JSON.stringify(v)}`,
+    )
     .join(" ");
 }
 

@@ -4,7 +4,7 @@ import { ClipPath, Defs, G, Mask, Path, Use } from "react-native-svg";
 export const BoosterDrawing = (
   <>
     <Defs>
-      <Mask id="mask1" maskType="alpha">
+      <Mask id="mask1" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.47058823529411764} />
         </G>
@@ -19,7 +19,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask2" maskType="alpha">
+      <Mask id="mask2" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.4117647058823529} />
         </G>
@@ -34,7 +34,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask3" maskType="alpha">
+      <Mask id="mask3" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.4117647058823529} />
         </G>
@@ -49,7 +49,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask4" maskType="alpha">
+      <Mask id="mask4" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.8588235294117647} />
         </G>
@@ -62,7 +62,7 @@ export const BoosterDrawing = (
         <Use href="#layer2" mask="url(#mask2)" />
         <Use href="#layer3" mask="url(#mask3)" />
       </G>
-      <Mask id="mask5" maskType="alpha">
+      <Mask id="mask5" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.34901960784313724} />
         </G>
@@ -73,7 +73,7 @@ export const BoosterDrawing = (
       <G id="layer5" clipPath="url(#clip5)">
         <Use href="#layer4" mask="url(#mask4)" />
       </G>
-      <Mask id="mask6" maskType="alpha">
+      <Mask id="mask6" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.47843137254901963} />
         </G>
@@ -88,7 +88,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask7" maskType="alpha">
+      <Mask id="mask7" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.47843137254901963} />
         </G>
@@ -103,7 +103,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask8" maskType="alpha">
+      <Mask id="mask8" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.45098039215686275} />
         </G>
@@ -118,7 +118,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask9" maskType="alpha">
+      <Mask id="mask9" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.45098039215686275} />
         </G>
@@ -133,7 +133,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask10" maskType="alpha">
+      <Mask id="mask10" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.47843137254901963} />
         </G>
@@ -148,7 +148,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask11" maskType="alpha">
+      <Mask id="mask11" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.47843137254901963} />
         </G>
@@ -163,7 +163,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask12" maskType="alpha">
+      <Mask id="mask12" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.5803921568627451} />
         </G>
@@ -218,7 +218,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask13" maskType="alpha">
+      <Mask id="mask13" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.2901960784313726} />
         </G>
@@ -258,7 +258,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask14" maskType="alpha">
+      <Mask id="mask14" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.30196078431372547} />
         </G>
@@ -303,7 +303,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask15" maskType="alpha">
+      <Mask id="mask15" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.5803921568627451} />
         </G>
@@ -318,7 +318,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask16" maskType="alpha">
+      <Mask id="mask16" maskType="alpha" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.5803921568627451} />
         </G>
