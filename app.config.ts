@@ -5,9 +5,47 @@ import type { ExpoConfig } from "expo/config";
 // local content service under dev/.
 const setting = (name: string, fallback = ""): string => process.env[name] ?? fallback;
 
+// The name under which the entry registers the root view; both native projects start it.
+const APP_NAME = "tovrel";
+const DISPLAY_NAME = "Zelvo";
+
+// The languages of the translation tables, declared so that the systems offer them per app.
+const SUPPORTED_LOCALES = ["en", "fr", "de", "nl", "da"];
+
+const FONT_FILES = ["Regular", "Bold", "SemiBold", "Light", "Medium"].map(
+  (weight) => `./src/assets/fonts/HKGrotesk-${weight}.ttf`,
+);
+
+// Firebase pods must be static frameworks on iOS, resolved through CocoaPods rather than Swift
+// packages (the Swift packages only come as dynamic libraries).
+const FIREBASE_PODS = [
+  "RNFBApp",
+  "RNFBAnalytics",
+  "RNFBCrashlytics",
+  "RNFBMessaging",
+  "RNFBRemoteConfig",
+];
+
+// The app-events SDK needs its app id in the native projects; without one it is left out of
+// them and its calls do nothing (development builds without a Facebook app).
+const facebookAppId = setting("FACEBOOK_APP_ID").trim();
+const facebookPlugin: [string, Record<string, unknown>][] = facebookAppId
+  ? [
+      [
+        "react-native-fbsdk-next",
+        {
+          appID: facebookAppId,
+          clientToken: setting("FACEBOOK_CLIENT_TOKEN").trim() || undefined,
+          displayName: DISPLAY_NAME,
+          isAutoInitEnabled: true,
+        },
+      ],
+    ]
+  : [];
+
 const config: ExpoConfig = {
-  name: "Zelvo",
-  slug: "tovrel",
+  name: DISPLAY_NAME,
+  slug: APP_NAME,
   version: "1.0.0",
   orientation: "portrait",
   icon: "./assets/icon.png",
@@ -16,6 +54,8 @@ const config: ExpoConfig = {
     supportsTablet: true,
     bundleIdentifier: setting("IOS_BUNDLE_ID", "com.zelvo.app"),
     infoPlist: { UIBackgroundModes: ["audio"] },
+    // Push registration needs the entitlement; release builds set "production".
+    entitlements: { "aps-environment": setting("IOS_PUSH_ENVIRONMENT", "development") },
   },
   android: {
     package: setting("ANDROID_PACKAGE", "com.zelvo.app"),
@@ -26,11 +66,40 @@ const config: ExpoConfig = {
       monochromeImage: "./assets/android-icon-monochrome.png",
     },
     predictiveBackGestureEnabled: false,
+    permissions: ["android.permission.POST_NOTIFICATIONS"],
   },
   web: { favicon: "./assets/favicon.png" },
-  plugins: ["expo-localization", "expo-font"],
+  plugins: [
+    [
+      "expo-build-properties",
+      { ios: { useFrameworks: "static", forceStaticLinking: FIREBASE_PODS } },
+    ],
+    ["./plugins/withRootViewName", { name: APP_NAME }],
+    [
+      "./plugins/withFirebaseServiceFiles",
+      {
+        androidFile: setting("GOOGLE_SERVICES_JSON"),
+        iosFile: setting("GOOGLE_SERVICE_INFO_PLIST"),
+        production: setting("EAS_BUILD_PROFILE") === "production",
+      },
+    ],
+    ["@react-native-firebase/app", { ios: { disableSPM: true } }],
+    "@react-native-firebase/analytics",
+    "@react-native-firebase/messaging",
+    "@react-native-firebase/crashlytics",
+    // Sessions keep playing in the background with the media notification and lock-screen
+    // controls (a media-playback foreground service on Android); nothing is recorded.
+    [
+      "expo-audio",
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
+    ],
+    ["expo-font", { fonts: FONT_FILES }],
+    ["expo-localization", { supportedLocales: SUPPORTED_LOCALES }],
+    "@react-native-community/datetimepicker",
+    ...facebookPlugin,
+  ],
   extra: {
-    appName: "tovrel",
+    appName: APP_NAME,
     AIRTABLE_API_KEY: setting("AIRTABLE_API_KEY"),
     AIRTABLE_TRACKS_BASE_ID: setting("AIRTABLE_TRACKS_BASE_ID"),
     AIRTABLE_BOOSTER_BASE: setting("AIRTABLE_BOOSTER_BASE"),
