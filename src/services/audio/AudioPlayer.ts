@@ -1,0 +1,163 @@
+import { getAudioEngine } from "./audioEngine";
+import type { AudioEngine, EngineSound, SessionAudioMode, SoundStatus, StatusListener } from "./types";
+
+export const STATUS_INTERVAL_MILLIS = 500;
+
+/**
+ * Sessions interrupt other apps' audio on iOS (and play on in silent mode), duck it on Android, keep
+ * playing in the background, and go to the loudspeaker or headphones like any media app.
+ */
+export const SESSION_AUDIO_MODE: SessionAudioMode = {
+  allowsRecording: false,
+  playsInSilentMode: true,
+  shouldPlayInBackground: true,
+  interruptionModeIOS: "doNotMix",
+  interruptionModeAndroid: "duckOthers",
+  shouldRouteThroughEarpiece: false,
+};
+
+export interface SoundSource {
+  uri: string;
+}
+
+export interface InitialStatus {
+  progressUpdateIntervalMillis?: number;
+}
+
+export interface StatusChange {
+  positionMillis?: number;
+  shouldPlay?: boolean;
+  volume?: number;
+}
+
+const NOT_LOADED: SoundStatus = { isLoaded: false, isPlaying: false, didJustFinish: false };
+
+/** The sound held before the first creation: it holds no audio and every command leaves it so. */
+const emptySound: EngineSound = {
+  play: async () => NOT_LOADED,
+  pause: async () => undefined,
+  playFrom: async () => NOT_LOADED,
+  stop: async () => undefined,
+  unload: async () => undefined,
+  getStatus: async () => NOT_LOADED,
+  setVolume: async () => undefined,
+  setStatusListener: () => undefined,
+};
+
+const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The one owner of the sound: exactly one sound is held at a time, and a new one replaces it. */
+export class AudioPlayer {
+  private static shared: AudioPlayer | undefined;
+
+  static instance(): AudioPlayer {
+    AudioPlayer.shared ??= new AudioPlayer(getAudioEngine());
+    return AudioPlayer.shared;
+  }
+
+  state = { loaded: false, pauseTime: 0, volume: 1 };
+  private sound: EngineSound = emptySound;
+  private creations = 0;
+
+  constructor(private readonly engine: AudioEngine) {
+    // Nothing waits for the mode; without it the platform's default mode applies.
+    engine.setAudioMode(SESSION_AUDIO_MODE).catch(() => undefined);
+  }
+
+  /** Whether `sound` is still the held one, so that an earlier player does not act on a later one's. */
+  isHolding(sound: EngineSound): boolean {
+    return this.sound === sound;
+  }
+
+  async createAsync(
+    source: SoundSource,
+    initialStatus: InitialStatus = {},
+    listener: StatusListener | null = null,
+    downloadFirst = true,
+  ): Promise<EngineSound> {
+    const creation = ++this.creations;
+    const created = await this.engine.createSound(source.uri, {
+      updateIntervalMillis: initialStatus.progressUpdateIntervalMillis ?? STATUS_INTERVAL_MILLIS,
+      downloadFirst,
+      listener,
+    });
+    if (creation !== this.creations) {
+      // A later creation has begun meanwhile; only the newest sound may be held.
+      created.unload().catch(() => undefined);
+      throw new Error("A later sound replaced this one while it loaded");
+    }
+    const replaced = this.sound;
+    const wasLoaded = this.state.loaded;
+    this.sound = created;
+    this.state.loaded = true;
+    if (wasLoaded) {
+      replaced.unload().then(
+        () => console.log("Unload previous sound"),
+        (error: unknown) => console.log("[Error] Unload previous sound", errorMessage(error)),
+      );
+    }
+    return created;
+  }
+
+  async loadAsync(
+    source: SoundSource,
+    initialStatus: InitialStatus = {},
+    listener: StatusListener | null = null,
+    downloadFirst = true,
+  ): Promise<EngineSound | undefined> {
+    if (this.state.loaded) return undefined;
+    return this.createAsync(source, initialStatus, listener, downloadFirst);
+  }
+
+  setOnPlaybackStatusUpdate(listener: StatusListener | null): void {
+    this.sound.setStatusListener(listener);
+  }
+
+  async setStatusAsync(status: StatusChange): Promise<void> {
+    if (status.volume !== undefined) await this.sound.setVolume(status.volume);
+    if (status.shouldPlay === false) await this.sound.pause();
+    else if (status.positionMillis !== undefined) await this.sound.playFrom(status.positionMillis);
+    else if (status.shouldPlay) await this.sound.play();
+  }
+
+  async pauseAsync(positionMillis: number): Promise<boolean> {
+    await this.sound.pause();
+    this.state.pauseTime = positionMillis;
+    return true;
+  }
+
+  getStatusAsync(): Promise<SoundStatus> {
+    return this.sound.getStatus();
+  }
+
+  playAsync(): Promise<SoundStatus> {
+    return this.sound.play();
+  }
+
+  playFromPauseTime(): Promise<SoundStatus> {
+    return this.sound.playFrom(this.state.pauseTime);
+  }
+
+  stopAsync(): Promise<void> {
+    return this.sound.stop();
+  }
+
+  setVolumeAsync(volume: number): Promise<void> {
+    return this.sound.setVolume(volume);
+  }
+
+  async unloadAsync(): Promise<boolean> {
+    await this.sound.unload();
+    this.state.loaded = false;
+    return true;
+  }
+
+  playFromPositionAsync(positionMillis: number): Promise<SoundStatus> {
+    return this.sound.playFrom(positionMillis);
+  }
+
+  onTogglePlayback(positionMillis: number): void {
+    if (positionMillis > 0) void this.pauseAsync(positionMillis).catch(() => undefined);
+    else void this.playFromPositionAsync(positionMillis).catch(() => undefined);
+  }
+}

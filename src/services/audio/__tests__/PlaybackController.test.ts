@@ -1,0 +1,324 @@
+import { AudioPlayer } from "../AudioPlayer";
+import { MusicControlService } from "../MusicControlService";
+import { LOCK_SCREEN_DELAY_MILLIS, PlaybackController } from "../PlaybackController";
+import { FakeAudioEngine, type FakeSound } from "../testing/FakeAudioEngine";
+import type { PlaybackItem } from "../types";
+
+const item: PlaybackItem = {
+  id: "recIntro01",
+  url: "http://media.test/intro.wav",
+  title: "Introduction",
+  artist: "The therapist",
+  artwork: "http://media.test/intro.png",
+  duration: 6,
+};
+
+/** Lets the engine's promises and the controller's steps after them run. */
+const settle = async () => {
+  for (let round = 0; round < 5; round += 1) await Promise.resolve();
+};
+
+function setUp(audio: PlaybackItem = item) {
+  const engine = new FakeAudioEngine();
+  const audioPlayer = new AudioPlayer(engine);
+  const music = new MusicControlService(engine.lockScreen, audioPlayer);
+  const onCompleted = jest.fn();
+  const services = { getAudioPlayer: () => audioPlayer, getMusicControl: () => music };
+  const open = (playbackItem = audio, completed = onCompleted) => {
+    const controller = new PlaybackController(playbackItem.url, () => playbackItem, completed, services);
+    controller.open();
+    return controller;
+  };
+  return { engine, audioPlayer, onCompleted, open };
+}
+
+async function playing(audio: PlaybackItem = item) {
+  const context = setUp(audio);
+  const controller = context.open();
+  await settle();
+  return { ...context, controller, sound: context.engine.lastSound };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("opening", () => {
+  it("asks for the session audio mode once, with the loudspeaker and background playback", () => {
+    const { engine } = setUp();
+    expect(engine.modes).toEqual([
+      expect.objectContaining({
+        shouldRouteThroughEarpiece: false,
+        shouldPlayInBackground: true,
+        interruptionModeIOS: "doNotMix",
+        interruptionModeAndroid: "duckOthers",
+        allowsRecording: false,
+        playsInSilentMode: true,
+      }),
+    ]);
+  });
+
+  it("creates no sound and stays not ready without an audio address", async () => {
+    const { engine, open } = setUp({ ...item, url: "" });
+    const controller = open();
+    await settle();
+    expect(controller.getState().isPlayerReady).toBe(false);
+    expect(engine.sounds).toHaveLength(0);
+  });
+
+  it("is ready at once, then starts the sound with a report every 500 ms", async () => {
+    const { engine, open } = setUp();
+    const controller = open();
+    expect(controller.getState()).toMatchObject({ isPlayerReady: true, isLoaded: false });
+    await settle();
+    expect(engine.lastSound.options.updateIntervalMillis).toBe(500);
+    expect(engine.lastSound.calls).toEqual(["play"]);
+    expect(controller.getState()).toMatchObject({ isLoaded: true, isPlaying: true, durationMillis: 6000 });
+  });
+
+  it("ignores the button and the seek bar while the sound is still being created", async () => {
+    const { engine, open } = setUp();
+    engine.holdCreations = true;
+    const controller = open();
+    await controller.onTogglePlayback();
+    await controller.seekTo(3);
+    await controller.onStopPlayback();
+    engine.pending[0].resolve();
+    await settle();
+    expect(engine.lastSound.calls).toEqual(["play"]);
+    expect(controller.getState().isPlaying).toBe(true);
+  });
+
+  it("reports a sound that cannot be loaded instead of waiting for ever", async () => {
+    const { engine, open } = setUp();
+    engine.failCreations = new Error("404");
+    const controller = open();
+    await settle();
+    expect(controller.getState()).toMatchObject({ loadFailed: true, isLoaded: false });
+  });
+
+  it("takes the duration from a later report when the start status lacks it", async () => {
+    const { engine, open } = setUp();
+    engine.durationMillis = 0;
+    const controller = open();
+    await settle();
+    expect(controller.getState().durationMillis).toBe(0);
+    const sound = engine.lastSound;
+    sound.durationMillis = 5000;
+    sound.advance(500);
+    expect(controller.getState()).toMatchObject({ durationMillis: 5000, positionMillis: 500 });
+  });
+});
+
+describe("while playing", () => {
+  it("follows the reports, counting a report without a position as 0", async () => {
+    const { controller, sound } = await playing();
+    sound.advance(500);
+    sound.advance(500);
+    expect(controller.getState().positionMillis).toBe(1000);
+    sound.report({ positionMillis: undefined });
+    expect(controller.getState()).toMatchObject({ positionMillis: 0, isPlaying: true });
+  });
+
+  it("pauses, then plays on from the last report's position", async () => {
+    const { controller, sound } = await playing();
+    sound.advance(1500);
+    await controller.onTogglePlayback();
+    expect(sound.calls.at(-1)).toBe("pause");
+    expect(controller.getState().isPlaying).toBe(false);
+    await controller.onTogglePlayback();
+    expect(sound.calls.at(-1)).toBe("playFrom 1500");
+    expect(controller.getState().isPlaying).toBe(true);
+  });
+
+  it("resumes a paused session from the chosen point of a seek", async () => {
+    const { controller, sound } = await playing();
+    await controller.onTogglePlayback();
+    await controller.seekTo(4.5);
+    expect(sound.calls.at(-1)).toBe("playFrom 4500");
+    expect(controller.getState()).toMatchObject({ isPlaying: true, positionMillis: 4500 });
+  });
+
+  it("keeps its flags when the engine refuses a pause", async () => {
+    const { controller, sound } = await playing();
+    sound.refused.add("pause");
+    await controller.onTogglePlayback();
+    expect(controller.getState().isPlaying).toBe(true);
+  });
+
+  it("shows a sound that stops with an error as failed", async () => {
+    const { controller, sound } = await playing();
+    sound.report({ error: "network lost", isPlaying: false });
+    expect(controller.getState()).toMatchObject({ loadFailed: true, isPlaying: false });
+  });
+});
+
+describe("the end of the sound", () => {
+  it("marks the session finished, removes the controls and completes it before the halt", async () => {
+    const { controller, sound, engine, onCompleted } = await playing();
+    jest.advanceTimersByTime(LOCK_SCREEN_DELAY_MILLIS);
+    onCompleted.mockImplementation(() => expect(sound.calls).not.toContain("stop"));
+    sound.advance(3000);
+    sound.reachEnd();
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(sound.calls.at(-1)).toBe("stop");
+    expect(controller.getState()).toMatchObject({ finished: true, positionMillis: 0, isPlaying: false });
+    expect(engine.lockScreen.showing).toBe(false);
+  });
+
+  it("then only halts on the button, and a seek plays again up to a second completion", async () => {
+    const { controller, sound, onCompleted } = await playing();
+    sound.reachEnd();
+    await controller.onTogglePlayback();
+    await settle();
+    expect(sound.calls.filter((call) => call.startsWith("play"))).toEqual(["play"]);
+    expect(sound.calls.at(-1)).toBe("stop");
+    expect(controller.getState()).toMatchObject({ finished: true, isPlaying: false });
+
+    await controller.seekTo(2);
+    expect(controller.getState()).toMatchObject({ isPlaying: true, finished: true });
+    sound.reachEnd();
+    expect(onCompleted).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the lock screen", () => {
+  it("shows the session a second after the start with its real elapsed time and duration", async () => {
+    const { engine, sound } = await playing();
+    jest.advanceTimersByTime(LOCK_SCREEN_DELAY_MILLIS - 1);
+    expect(engine.lockScreen.events).toEqual([]);
+    sound.advance(500);
+    jest.advanceTimersByTime(1);
+    expect(engine.lockScreen.nowPlaying).toEqual({
+      title: "Introduction",
+      artist: "The therapist",
+      artwork: "http://media.test/intro.png",
+    });
+    expect(engine.lockScreen.events.at(-1)).toEqual({
+      kind: "state",
+      state: "playing",
+      progress: { elapsedMillis: 500, durationMillis: 6000 },
+    });
+  });
+
+  it("updates the elapsed time on pause, play and seek", async () => {
+    const { engine, controller, sound } = await playing();
+    jest.advanceTimersByTime(LOCK_SCREEN_DELAY_MILLIS);
+    sound.advance(2000);
+    await controller.onTogglePlayback();
+    expect(engine.lockScreen.events.at(-1)).toMatchObject({
+      state: "paused",
+      progress: { elapsedMillis: 2000, durationMillis: 6000 },
+    });
+    await controller.seekTo(4);
+    expect(engine.lockScreen.events.at(-1)).toMatchObject({ state: "paused", progress: { elapsedMillis: 4000 } });
+    await controller.onTogglePlayback();
+    await controller.onTogglePlayback();
+    expect(engine.lockScreen.events.at(-1)).toMatchObject({ state: "playing", progress: { elapsedMillis: 4000 } });
+  });
+
+  it("pauses and plays from the lock screen, continuing from the sound's own position", async () => {
+    const { engine, controller, sound } = await playing();
+    jest.advanceTimersByTime(LOCK_SCREEN_DELAY_MILLIS);
+    sound.advance(1000);
+    engine.lockScreen.press("pause");
+    await settle();
+    expect(controller.getState().isPlaying).toBe(false);
+    expect(engine.lockScreen.state).toBe("paused");
+    sound.positionMillis = 1300;
+    engine.lockScreen.press("play");
+    await settle();
+    expect(sound.calls.at(-1)).toBe("playFrom 1300");
+    expect(controller.getState().isPlaying).toBe(true);
+    expect(engine.lockScreen.state).toBe("playing");
+  });
+});
+
+describe("leaving", () => {
+  it("halts the sound and removes the controls through the stop command", async () => {
+    const { controller, sound, engine } = await playing();
+    jest.advanceTimersByTime(LOCK_SCREEN_DELAY_MILLIS);
+    await controller.onStopPlayback();
+    expect(engine.lockScreen.showing).toBe(false);
+    await settle();
+    expect(sound.calls.at(-1)).toBe("stop");
+    expect(controller.getState()).toMatchObject({ finished: true, isPlaying: false, positionMillis: 0 });
+  });
+
+  it("cancels the pending lock-screen set-up when stopped within the first second", async () => {
+    const { controller, engine } = await playing();
+    await controller.onStopPlayback();
+    jest.advanceTimersByTime(LOCK_SCREEN_DELAY_MILLIS * 2);
+    expect(engine.lockScreen.nowPlaying).toBeNull();
+    expect(engine.lockScreen.events.some((event) => event.kind === "state")).toBe(false);
+  });
+
+  it.each([
+    ["after the controls appeared", LOCK_SCREEN_DELAY_MILLIS],
+    ["within the first second", 200],
+  ])("a player that went away %s halts its sound and never completes", async (_when, elapsed) => {
+    const { controller, sound, engine, onCompleted } = await playing();
+    jest.advanceTimersByTime(elapsed);
+    controller.dispose();
+    jest.advanceTimersByTime(LOCK_SCREEN_DELAY_MILLIS * 2);
+    expect(sound.calls.at(-1)).toBe("stop");
+    expect(sound.listener).toBeNull();
+    sound.reachEnd();
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(engine.lockScreen.showing).toBe(false);
+  });
+
+  it("a player that went away while its sound loaded never starts it", async () => {
+    const { engine, open, onCompleted } = setUp();
+    engine.holdCreations = true;
+    const controller = open();
+    controller.dispose();
+    engine.pending[0].resolve();
+    await settle();
+    expect(engine.lastSound.calls).toEqual(["stop"]);
+    jest.advanceTimersByTime(LOCK_SCREEN_DELAY_MILLIS * 2);
+    expect(engine.lockScreen.events).toEqual([]);
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+});
+
+describe("two players in turn", () => {
+  it("creates the new sound first, then unloads the old one, and the old player leaves it alone", async () => {
+    const { engine, open, controller: first } = await playing();
+    const firstSound: FakeSound = engine.lastSound;
+    const second = open({ ...item, id: "recCravings02", url: "http://media.test/cravings.wav" });
+    await settle();
+    const secondSound = engine.lastSound;
+    expect(secondSound).not.toBe(firstSound);
+    expect(firstSound.calls.at(-1)).toBe("unload");
+    expect(console.log).toHaveBeenCalledWith("Unload previous sound");
+
+    first.dispose();
+    await first.onTogglePlayback();
+    expect(secondSound.calls).toEqual(["play"]);
+    expect(second.getState().isPlaying).toBe(true);
+  });
+
+  it("holds only the newest sound when an earlier one finishes loading last", async () => {
+    const { engine, open, audioPlayer } = setUp();
+    engine.holdCreations = true;
+    const first = open();
+    const second = open({ ...item, url: "http://media.test/cravings.wav" });
+    engine.pending[1].resolve();
+    await settle();
+    engine.pending[0].resolve();
+    await settle();
+    const [secondSound, firstSound] = engine.sounds;
+    expect(secondSound.uri).toBe("http://media.test/cravings.wav");
+    expect(audioPlayer.isHolding(secondSound)).toBe(true);
+    expect(firstSound.unloaded).toBe(true);
+    expect(second.getState().isPlaying).toBe(true);
+    expect(first.getState().loadFailed).toBe(true);
+  });
+});
