@@ -1,10 +1,68 @@
-import { Text, View } from "react-native";
+import { useRef } from "react";
+import { Linking } from "react-native";
 
-/** Stand-in until the screen is built. */
+import { translate } from "../../../i18n";
+import { registerForPushMessages, requestPushPermission } from "../../../services/push";
+import { updatePreferences, updateSessionsValue } from "../../../state/actions";
+import { useAppDispatch, useAppSelector } from "../../../state/store";
+import { Box, ButtonRow, Tip, WhiteButton, WhiteButtonText } from "./styles";
+
+async function openAppSettings(): Promise<void> {
+  // The web build has no system settings page to open.
+  if (typeof Linking.openSettings === "function") await Linking.openSettings();
+}
+
+/** A floating box offering notifications about new sessions; "no" hides it until the next start. */
 export function PushNotificationsDialog() {
+  const dispatch = useAppDispatch();
+  const hasSkippedNotification = useAppSelector((state) => state.sessions.hasSkippedNotification);
+  const isAsking = useRef(false);
+
+  if (hasSkippedNotification) return null;
+
+  const onSelectNo = () => dispatch(updateSessionsValue("hasSkippedNotification", true));
+
+  // A failed request or registration records nothing and leaves the box up, ready for another try.
+  const onSelectYes = async () => {
+    if (isAsking.current) return;
+    isAsking.current = true;
+    try {
+      const permission = await requestPushPermission();
+      if (permission === "authorized" || permission === "provisional") {
+        await registerForPushMessages();
+        dispatch(updatePreferences("isSubscribedToPush", true));
+      } else if (permission === "denied") {
+        await openAppSettings();
+      }
+    } catch {
+      // Nothing to record.
+    } finally {
+      isAsking.current = false;
+    }
+  };
+
   return (
-    <View testID="placeholder-PushNotificationsDialog">
-      <Text>PushNotificationsDialog</Text>
-    </View>
+    <Box testID="push-notifications-dialog">
+      <Tip>{translate("get_notified_tip")}</Tip>
+      <ButtonRow>
+        <WhiteButton
+          testID="push-no"
+          accessibilityRole="button"
+          accessibilityLabel={translate("no")}
+          onPress={onSelectNo}
+        >
+          <WhiteButtonText>{translate("no")}</WhiteButtonText>
+        </WhiteButton>
+        <WhiteButton
+          isFilled
+          testID="push-yes"
+          accessibilityRole="button"
+          accessibilityLabel={translate("yes")}
+          onPress={() => void onSelectYes()}
+        >
+          <WhiteButtonText isFilled>{translate("yes")}</WhiteButtonText>
+        </WhiteButton>
+      </ButtonRow>
+    </Box>
   );
 }

@@ -1,10 +1,63 @@
-import { Text, View } from "react-native";
+import { Linking } from "react-native";
 
-/** Stand-in until the screen is built. */
+import { translate } from "../../../i18n";
+import { updatePreferences, updateSessionsValue } from "../../../state/actions";
+import { useAppDispatch } from "../../../state/store";
+import { AppIcon, StarsGroupSvg } from "../../../ui/icons";
+import { Heading } from "../../../ui/kit";
+import { storeAddress } from "./storeAddress";
+import { AppIconFrame, ButtonRow, Card, Message, Overlay, RATING_SIZES, WhiteButton, WhiteButtonText } from "./styles";
+
+/** Asks for a five-star rating in the store; the tab screen decides when it is up. */
 export function RateUsDialog() {
+  const dispatch = useAppDispatch();
+
+  const onSelectNo = () => {
+    dispatch(updateSessionsValue("showRatingDialog", false));
+    dispatch(updateSessionsValue("hasSkippedRating", true));
+  };
+
+  // The user counts as having rated only once the store page has opened; a failure leaves the prompt up.
+  const onSelectYes = async () => {
+    const address = storeAddress();
+    if (!address) return;
+    try {
+      await Linking.openURL(address);
+    } catch {
+      return;
+    }
+    dispatch(updatePreferences("hasRated", true));
+  };
+
   return (
-    <View testID="placeholder-RateUsDialog">
-      <Text>RateUsDialog</Text>
-    </View>
+    <Overlay testID="rate-us-dialog">
+      <Card>
+        <Heading>{translate("enjoying_the_app")}</Heading>
+        <AppIconFrame>
+          <AppIcon width={RATING_SIZES.appIcon} height={RATING_SIZES.appIcon} />
+        </AppIconFrame>
+        <StarsGroupSvg width={RATING_SIZES.stars.width} height={RATING_SIZES.stars.height} />
+        <Message>{translate("rate_us_5")}</Message>
+        <ButtonRow>
+          <WhiteButton
+            testID="rate-us-no"
+            accessibilityRole="button"
+            accessibilityLabel={translate("no")}
+            onPress={onSelectNo}
+          >
+            <WhiteButtonText>{translate("no")}</WhiteButtonText>
+          </WhiteButton>
+          <WhiteButton
+            isFilled
+            testID="rate-us-yes"
+            accessibilityRole="button"
+            accessibilityLabel={translate("yes")}
+            onPress={() => void onSelectYes()}
+          >
+            <WhiteButtonText isFilled>{translate("yes")}</WhiteButtonText>
+          </WhiteButton>
+        </ButtonRow>
+      </Card>
+    </Overlay>
   );
 }

@@ -1,17 +1,77 @@
-import { Text, View } from "react-native";
+import { useNavigation } from "@react-navigation/native";
+import { Modal, type ModalProps } from "react-native";
 
-export interface TrackingModalProps {
-  isVisible: boolean;
-  hasBackdrop: boolean;
-  onStart: () => void;
-  onSkip: () => void;
+import { translate } from "../../../i18n";
+import { useAppSelector } from "../../../state/store";
+import { CheckMarkSvg } from "../../../ui/icons";
+import { Button, Headline } from "../../../ui/kit";
+import { palette } from "../../../ui/palette";
+import { Routes } from "../routes";
+import {
+  Benefit,
+  Benefits,
+  BenefitText,
+  BUTTON_TEXT_SIZE,
+  Buttons,
+  Card,
+  CHECK_MARK_SIZE,
+  Overlay,
+} from "./styles";
+
+export interface TrackingModalProps extends Omit<ModalProps, "visible"> {
+  /** Whether the prompt shows; while not given, it shows until the settings are first confirmed. */
+  isVisible?: boolean;
+  /** Whether the overlay dims what lies behind the card itself. */
+  hasBackdrop?: boolean;
+  onStart?: () => void;
+  onSkip?: () => void;
 }
 
-/** Stand-in until the screen is built. */
-export function TrackingModal(_props: TrackingModalProps) {
+const BENEFITS = ["follow_your_hypnosis_progress", "see_how_much_you_saved", "see_how_long_you_been_free"] as const;
+
+const buttonText = { fontSize: BUTTON_TEXT_SIZE };
+
+/** The prompt to enter the smoking settings, with a start and a skip button; nothing else closes it. */
+export function TrackingModal({ isVisible, hasBackdrop = true, onStart, onSkip, ...modalProps }: TrackingModalProps) {
+  const isCompletedSettings = useAppSelector((state) => state.settings.isCompletedSettings);
+  const navigation = useNavigation();
+  const visible = isVisible ?? !isCompletedSettings;
+
+  const skip = () => {
+    onSkip?.();
+    navigation.navigate("Tabs", { screen: Routes.Program });
+  };
+
+  const start = () => {
+    onStart?.();
+    navigation.navigate("Tabs", { screen: Routes.ProgressStack, params: { screen: Routes.Settings } });
+  };
+
   return (
-    <View testID="placeholder-TrackingModal">
-      <Text>TrackingModal</Text>
-    </View>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} {...modalProps}>
+      <Overlay hasBackdrop={hasBackdrop} testID="tracking-modal">
+        <Card>
+          <Headline>{translate("track_your_progress_day_by_day")}</Headline>
+          <Benefits>
+            {BENEFITS.map((key) => (
+              <Benefit key={key}>
+                <CheckMarkSvg color={palette.skyBlue} width={CHECK_MARK_SIZE} height={CHECK_MARK_SIZE} />
+                <BenefitText>{translate(key)}</BenefitText>
+              </Benefit>
+            ))}
+          </Benefits>
+          <Buttons>
+            <Button
+              testID="tracking-skip"
+              type="outline"
+              text={translate("skip_for_now")}
+              textStyle={buttonText}
+              onPress={skip}
+            />
+            <Button testID="tracking-start" text={translate("lets_start_now")} textStyle={buttonText} onPress={start} />
+          </Buttons>
+        </Card>
+      </Overlay>
+    </Modal>
   );
 }

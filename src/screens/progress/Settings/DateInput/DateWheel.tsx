@@ -1,0 +1,31 @@
+import DateTimePicker from "@react-native-community/datetimepicker";
+
+import { palette } from "../../../../ui/palette";
+
+export interface DateWheelProps {
+  value: Date;
+  maximumDate: Date;
+  locale: string;
+  onChange: (date: Date) => void;
+  testID?: string;
+}
+
+/** iOS: the system's date-and-time wheel. */
+export function DateWheel({ value, maximumDate, locale, onChange, testID }: DateWheelProps) {
+  return (
+    <DateTimePicker
+      testID={testID}
+      value={value}
+      maximumDate={maximumDate}
+      mode="datetime"
+      display="spinner"
+      locale={locale}
+      themeVariant="light"
+      textColor={palette.slate}
+      onChange={(_event, date) => {
+        if (date) onChange(date);
+      }}
+      style={{ width: "100%", backgroundColor: "#d6d7dd" }}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import dayjs from "dayjs";
+import type { ChangeEvent, CSSProperties } from "react";
+
+import { translate } from "../../../../i18n";
+import { wp } from "../../../../services/responsive";
+import { fonts } from "../../../../ui/fonts";
+import { palette } from "../../../../ui/palette";
+import type { DateWheelProps } from "./DateWheel";
+import { WheelRow } from "./styles";
+
+const DAY_FORMAT = "YYYY-MM-DD";
+const TIME_FORMAT = "HH:mm";
+
+const fieldStyle: CSSProperties = {
+  fontFamily: fonts.medium,
+  fontSize: wp(5.3),
+  color: palette.slate,
+  background: palette.white,
+  border: `1px solid ${palette.lightBlueGrey}`,
+  borderRadius: 8,
+  padding: "8px 10px",
+  margin: 8,
+};
+
+/**
+ * The web build's wheel: the browser's own day and time fields. A day or time after `maximumDate`
+ * is brought back to it.
+ */
+export function DateWheel({ value, maximumDate, onChange, testID }: DateWheelProps) {
+  const current = dayjs(value);
+  const label = translate("date_of_your_last_smoke");
+
+  const change = (apply: (text: string) => dayjs.Dayjs | null) => (event: ChangeEvent<HTMLInputElement>) => {
+    const next = apply(event.target.value);
+    if (!next || !next.isValid()) return;
+    onChange(next.isAfter(maximumDate) ? maximumDate : next.toDate());
+  };
+
+  const setDay = change((text) => {
+    const day = dayjs(text);
+    return text ? current.year(day.year()).month(day.month()).date(day.date()) : null;
+  });
+  const setTime = change((text) => {
+    const [hours, minutes] = text.split(":").map(Number);
+    return text ? current.hour(hours).minute(minutes) : null;
+  });
+
+  return (
+    <WheelRow testID={testID}>
+      <input
+        type="date"
+        data-testid={testID ? `${testID}-day` : undefined}
+        aria-label={label}
+        value={current.format(DAY_FORMAT)}
+        max={dayjs(maximumDate).format(DAY_FORMAT)}
+        onChange={setDay}
+        style={fieldStyle}
+      />
+      <input
+        type="time"
+        data-testid={testID ? `${testID}-time` : undefined}
+        aria-label={label}
+        value={current.format(TIME_FORMAT)}
+        onChange={setTime}
+        style={fieldStyle}
+      />
+    </WheelRow>
+  );
+}

@@ -1,0 +1,185 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useRef } from "react";
+import { Controller, useForm } from "react-hook-form";
+
+import type { ProgressStackParamList } from "../../../app/navigationTypes";
+import { getCurrentLocale, translate } from "../../../i18n";
+import { wp } from "../../../services/responsive";
+import { updateSettings } from "../../../state/actions";
+import { useAppDispatch, useAppSelector } from "../../../state/store";
+import { fonts } from "../../../ui/fonts";
+import { Description, GradientButton, Heading, SafeAreaWrapper } from "../../../ui/kit";
+import { palette } from "../../../ui/palette";
+import { Routes } from "../routes";
+import { CurrencyInput } from "./CurrencyInput";
+import { DateInput } from "./DateInput";
+import { previousYear } from "./DateInput/dateText";
+import { NumberInput } from "./NumberInput";
+import { seedingWrites } from "./seedSettings";
+import { ConfirmArea, Form, FormRow, InlineLabel, InlineRow, MissingData, RowLabel, Scroll } from "./styles";
+import { type SettingsFormValues, settingsSchema } from "./validation";
+
+const CONFIRM_GRADIENT = [palette.sky, palette.skyBlue] as const;
+
+/** The smoking habits behind the money figures: seeded when empty, checked, and stored on confirm. */
+export function Settings() {
+  const navigation = useNavigation<NativeStackNavigationProp<ProgressStackParamList, "Settings">>();
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector((state) => state.settings);
+  const questionnaires = useAppSelector((state) => state.preferences.questionnaires);
+  const startDate = useAppSelector((state) => state.progress.start_date);
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    trigger,
+    formState: { errors, isSubmitted },
+  } = useForm<SettingsFormValues>({
+    defaultValues: settings,
+    resolver: zodResolver(settingsSchema, undefined, { raw: true }),
+    mode: "onSubmit",
+    reValidateMode: "onChange",
+  });
+
+  useEffect(() => {
+    for (const write of seedingWrites(settings, questionnaires, startDate, new Date())) {
+      dispatch(updateSettings(write));
+    }
+  }, [dispatch, settings, questionnaires, startDate]);
+
+  // The form follows the slice; a field stays touched once confirm was pressed.
+  const submitted = useRef(false);
+  submitted.current = isSubmitted;
+  const followedSettings = useRef(settings);
+  useEffect(() => {
+    if (followedSettings.current === settings) return;
+    followedSettings.current = settings;
+    reset(settings, { keepIsSubmitted: true, keepSubmitCount: true });
+    if (submitted.current) void trigger();
+  }, [settings, reset, trigger]);
+
+  const messageOf = (field: keyof SettingsFormValues): string | undefined =>
+    isSubmitted ? errors[field]?.message : undefined;
+  const showsMissingData = isSubmitted && Object.keys(errors).length > 0;
+
+  const confirm = handleSubmit((values) => {
+    dispatch(updateSettings({ ...values, isCompletedSettings: true }));
+    navigation.popTo(Routes.Progress);
+  });
+
+  return (
+    <SafeAreaWrapper noTop testID="settings-screen">
+      <StatusBar style="dark" />
+      <Scroll>
+        <Heading>{translate("my_settings")}</Heading>
+        <Description>{translate("choose_your_preferences")}</Description>
+        <Form>
+          <FormRow>
+            <RowLabel>{translate("how_many_do_you_smoke_a_day")}</RowLabel>
+            <Controller
+              control={control}
+              name="smokedCigarettesPerDay"
+              render={({ field }) => (
+                <NumberInput
+                  testID="settings-per-day"
+                  tx="per_day"
+                  keyboardType="number-pad"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errorMessage={messageOf("smokedCigarettesPerDay")}
+                />
+              )}
+            />
+          </FormRow>
+          <FormRow>
+            <RowLabel>{translate("number_in_packet")}</RowLabel>
+            <Controller
+              control={control}
+              name="numberOfCigarettesInPacket"
+              render={({ field }) => (
+                <NumberInput
+                  testID="settings-per-pack"
+                  tx="packet_of"
+                  keyboardType="number-pad"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errorMessage={messageOf("numberOfCigarettesInPacket")}
+                />
+              )}
+            />
+          </FormRow>
+          <FormRow>
+            <RowLabel>{translate("price_of_packet")}</RowLabel>
+            <Controller
+              control={control}
+              name="priceOfPacket"
+              render={({ field }) => (
+                <NumberInput
+                  testID="settings-price"
+                  tx="price"
+                  keyboardType="decimal-pad"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errorMessage={messageOf("priceOfPacket")}
+                />
+              )}
+            />
+          </FormRow>
+          <Controller
+            control={control}
+            name="currency"
+            render={({ field }) => (
+              <InlineRow>
+                <InlineLabel>{translate("currency_in_use")}</InlineLabel>
+                <CurrencyInput
+                  testID="settings-currency"
+                  value={field.value}
+                  onValueChange={field.onChange}
+                  errorMessage={messageOf("currency")}
+                />
+              </InlineRow>
+            )}
+          />
+          <FormRow>
+            <RowLabel>{translate("date_of_your_last_smoke")}</RowLabel>
+            <Controller
+              control={control}
+              name="lastSmokeDate"
+              render={({ field }) => (
+                <DateInput
+                  testID="settings-date"
+                  locale={getCurrentLocale()}
+                  date={field.value}
+                  onPreviousYear={() => field.onChange(previousYear(field.value ?? new Date()))}
+                  onNow={() => field.onChange(new Date())}
+                  onDateChange={field.onChange}
+                  errorMessage={messageOf("lastSmokeDate")}
+                />
+              )}
+            />
+          </FormRow>
+        </Form>
+        <ConfirmArea>
+          <GradientButton
+            testID="settings-confirm"
+            text={translate("confirm")}
+            colors={CONFIRM_GRADIENT}
+            minWidth={70}
+            fontFamily={fonts.bold}
+            fontSize={wp(5)}
+            borderColor={showsMissingData ? "red" : false}
+            onPress={() => void confirm()}
+          />
+          {showsMissingData ? <MissingData testID="settings-missing-data">{translate("missing_data")}</MissingData> : null}
+        </ConfirmArea>
+      </Scroll>
+    </SafeAreaWrapper>
+  );
+}

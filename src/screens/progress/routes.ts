@@ -1,0 +1,9 @@
+/** Route names of the progress area; every name equals its key. */
+export const Routes = {
+  ProgressStack: "ProgressStack",
+  Progress: "Progress",
+  Settings: "Settings",
+  Program: "Program",
+} as const;
+
+export type ProgressRouteName = (typeof Routes)[keyof typeof Routes];
