@@ -1,0 +1,74 @@
+// Loaded first: the text defaults must be in place before any styled view is built.
+import "./textDefaults";
+
+// The status bar is always translucent over a transparent background: the app draws edge to edge.
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useState } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { Provider } from "react-redux";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { PersistGate } from "redux-persist/integration/react";
+
+import { setI18nConfig } from "../i18n";
+import { subscribeToLanguageChanges } from "../i18n/languageChanges";
+import { releaseAttribution, startAttribution } from "../services/attribution";
+import { onForegroundMessage } from "../services/push";
+import { fetchConfig } from "../services/remoteConfig";
+import { windowSize } from "../services/responsive";
+import { ResponsiveContext, screenTypeForWidth } from "../services/screenType";
+import { configureStore } from "../state/store";
+import { useAppFonts } from "../ui/useAppFonts";
+import { AppWrapper } from "./AppWrapper";
+import { getToken, showForegroundMessage } from "./pushHandlers";
+
+// One store and one screen class for the whole run, made when this module loads; restoring the
+// saved slices starts now.
+export const { store, persistor } = configureStore();
+export const screenType = screenTypeForWidth(windowSize.width);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The root view: the providers around the bootstrap wrapper, and the steps that run once per run. */
+export function App() {
+  // The language is applied when the view is built, so the first text drawn is already in it.
+  const [, setLanguageRevision] = useState(() => {
+    setI18nConfig();
+    return 0;
+  });
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    const handleLocalizationChange = () => {
+      setI18nConfig();
+      setLanguageRevision((revision) => revision + 1);
+    };
+    const unsubscribeLanguage = subscribeToLanguageChanges(handleLocalizationChange);
+    startAttribution();
+    const unsubscribeForeground = onForegroundMessage(showForegroundMessage);
+    void getToken();
+    fetchConfig().catch((error: unknown) => console.log("Remote configuration fetch failed", error));
+    return () => {
+      unsubscribeLanguage();
+      releaseAttribution();
+      unsubscribeForeground();
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store as never}>
+        <PersistGate loading={null} persistor={persistor}>
+          {fontsReady ? (
+            <ResponsiveContext.Provider value={screenType}>
+              <SafeAreaProvider>
+                <StatusBar style="dark" />
+                <AppWrapper />
+              </SafeAreaProvider>
+            </ResponsiveContext.Provider>
+          ) : null}
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}

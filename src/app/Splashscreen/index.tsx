@@ -1,0 +1,67 @@
+import { useEffect, useState } from "react";
+
+import { translate } from "../../i18n";
+import { analyticsClient } from "../../services/analytics";
+import { IPAD_SCREEN } from "../../services/constants";
+import { getDeviceId } from "../../services/deviceId";
+import { useScreenType } from "../../services/screenType";
+import { SafeAreaWrapper } from "../../ui/kit/SafeAreaWrapper";
+import { Background, Heading, LoadingBar, SubHeading, Wrapper } from "./styles";
+
+export const STEP_INTERVAL_MS = 500;
+
+/** One step of the loading bar: a random whole 5 to 30 more, never past 100. */
+export function nextPercent(percent: number, random: () => number = Math.random): number {
+  const step = Math.floor(random() * 26) + 5;
+  return Math.min(100, percent + step);
+}
+
+/** "welcome" split at its first ":" into the heading (ending in ":") and the text after it. */
+export function splitWelcome(text: string): { heading: string; subheading: string } {
+  const [heading = "", subheading = ""] = text.split(":");
+  return { heading: `${heading}:`, subheading };
+}
+
+export interface SplashscreenProps {
+  toggleLoaded: (loaded: boolean) => void;
+}
+
+export function Splashscreen({ toggleLoaded }: SplashscreenProps) {
+  const isTablet = useScreenType() === IPAD_SCREEN;
+  const [percent, setPercent] = useState(0);
+
+  useEffect(() => {
+    if (percent >= 100) {
+      getDeviceId()
+        .then((deviceId) => {
+          if (deviceId) analyticsClient.identify(deviceId);
+        })
+        .catch((error: unknown) => console.log("Device id unavailable", error));
+      toggleLoaded(true);
+      return;
+    }
+    const timer = setTimeout(() => setPercent((current) => nextPercent(current)), STEP_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [percent, toggleLoaded]);
+
+  const { heading, subheading } = splitWelcome(translate("welcome"));
+  return (
+    <SafeAreaWrapper testID="splash">
+      <Wrapper>
+        <Heading isTablet={isTablet} testID="splash-heading">
+          {heading}
+        </Heading>
+        <SubHeading isTablet={isTablet} testID="splash-subheading">
+          {subheading}
+        </SubHeading>
+        <LoadingBar
+          testID="splash-loading-bar"
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: percent }}
+        >
+          {percent > 0 ? <Background percent={percent} testID="splash-loading-fill" /> : null}
+        </LoadingBar>
+      </Wrapper>
+    </SafeAreaWrapper>
+  );
+}
