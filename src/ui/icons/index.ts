@@ -1,0 +1,23 @@
+// Every named picture of the app, from the small icons to the large illustrations.
+export { BoosterIllustration } from "../../assets/images/BoosterIllustration";
+export { KarateKickIcon } from "../../assets/images/KarateKickIcon";
+export { MeditationSvg } from "../../assets/images/MeditationSvg";
+export { PlanReadySvg } from "../../assets/images/PlanReadySvg";
+export { WomanMeditationSvg } from "../../assets/images/WomanMeditationSvg";
+export { AppIcon } from "./AppIcon";
+export { ArrowDownIcon } from "./ArrowDownIcon";
+export { BackSvg } from "./BackSvg";
+export { BluePlaySvg } from "./BluePlaySvg";
+export { BoosterIcon } from "./BoosterIcon";
+export { CheckMarkSvg, type CheckMarkSvgProps } from "./CheckMarkSvg";
+export { ChevronRight } from "./ChevronRight";
+export { CloseIconSvg } from "./CloseIconSvg";
+export { DownloadSvg } from "./DownloadSvg";
+export { PauseSvg } from "./PauseSvg";
+export { PlaySvg } from "./PlaySvg";
+export { ProgramIcon } from "./ProgramIcon";
+export { ProgressIcon } from "./ProgressIcon";
+export { RoundedPlaySvg } from "./RoundedPlaySvg";
+export { SettingGearIcon } from "./SettingGearIcon";
+export { StarsGroupSvg } from "./StarsGroupSvg";
+export type { TabIconProps } from "./tabIconColor";

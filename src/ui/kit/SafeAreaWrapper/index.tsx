@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Container } from "./styles";
+
+export interface SafeAreaWrapperProps {
+  children?: ReactNode;
+  /** Drops the top inset, for the screens inside the bottom tabs. */
+  noTop?: boolean;
+  testID?: string;
+}
+
+/** The container of every full screen: keeps its content clear of the top, right and left insets. */
+export function SafeAreaWrapper({ children, noTop = false, testID }: SafeAreaWrapperProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Container
+      testID={testID}
+      style={{
+        paddingTop: noTop ? 0 : insets.top,
+        paddingRight: insets.right,
+        paddingBottom: 0,
+        paddingLeft: insets.left,
+      }}
+    >
+      {children}
+    </Container>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from "react";
+import type { StyleProp, TextStyle, TouchableOpacityProps } from "react-native";
+
+import { translate } from "../../../../i18n";
+import { buttonPresets, presetOf, textPresets, type ButtonType } from "./presets";
+import { ButtonText, StyledButton } from "./styles";
+
+export interface ButtonProps extends TouchableOpacityProps {
+  /** "solid" (the default), "clear" or "outline"; any other type draws no preset. */
+  type?: ButtonType | (string & {});
+  /** The label; wins over `tx` unless empty. */
+  text?: string;
+  /** A translation key, looked up for the label when `text` is empty. */
+  tx?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** Drawn instead of the label. */
+  children?: ReactNode;
+}
+
+const labelOf = (text: string | undefined, tx: string | undefined): string => {
+  if (text) {
+    return text;
+  }
+  return tx ? translate(tx) : "";
+};
+
+/**
+ * A touchable area with a label in the style of its type. Every other input reaches the touchable
+ * area after the preset, so a caller's `style` takes the place of the preset.
+ */
+export function Button({
+  type = "solid",
+  text,
+  tx,
+  textStyle,
+  children,
+  ...touchableProps
+}: ButtonProps) {
+  const label = labelOf(text, tx);
+  return (
+    <StyledButton
+      accessibilityRole="button"
+      accessibilityLabel={label || undefined}
+      style={presetOf(buttonPresets, type)}
+      {...touchableProps}
+    >
+      {children !== undefined ? (
+        children
+      ) : (
+        <ButtonText style={[presetOf(textPresets, type), textStyle]}>{label}</ButtonText>
+      )}
+    </StyledButton>
+  );
+}

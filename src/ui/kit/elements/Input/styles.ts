@@ -1,0 +1,21 @@
+import styled from "styled-components/native";
+
+import { wp } from "../../../../services/responsive";
+import { fonts } from "../../../fonts";
+import { palette } from "../../../palette";
+
+export const TextField = styled.TextInput`
+  text-align: center;
+  width: 100%;
+  font-family: ${fonts.regular};
+  font-size: ${wp(8.4)}px;
+  letter-spacing: ${wp(3.6)}px;
+  margin-bottom: 8px;
+  padding: 0 10px;
+`;
+
+export const Underline = styled.View`
+  width: 100%;
+  height: 1px;
+  background-color: ${palette.sky};
+`;

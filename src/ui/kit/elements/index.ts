@@ -1,0 +1,8 @@
+export { Button, type ButtonProps } from "./Button";
+export { buttonPresets, textPresets, type ButtonType } from "./Button/presets";
+export { Description } from "./Description";
+export { GradientBackground, type GradientBackgroundProps } from "./GradientBackground";
+export { Heading } from "./Heading";
+export { Headline } from "./Headline";
+export { Input, type InputProps } from "./Input";
+export { SubHeading } from "./SubHeading";

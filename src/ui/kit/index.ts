@@ -1,0 +1,8 @@
+export { Dialog, type DialogProps } from "./Dialog";
+export { Error, type ErrorProps } from "./Error";
+export { GradientButton, type GradientButtonProps } from "./GradientButton";
+export { Loading, type LoadingProps } from "./Loading";
+export { ProgressiveImage, type ProgressiveImageProps } from "./ProgressiveImage";
+export { SafeAreaWrapper, type SafeAreaWrapperProps } from "./SafeAreaWrapper";
+// The text styles, input and buttons are also reachable from here, so a screen needs one import.
+export * from "./elements";
