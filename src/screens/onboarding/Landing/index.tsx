@@ -1,10 +1,18 @@
-import { Text, View } from "react-native";
+import { useEffect } from "react";
 
-/** Stand-in until the screen is built. */
+import { logEvent } from "../../../services/analytics";
+import { SafeAreaWrapper } from "../../../ui/kit";
+import { VariantQuestion } from "./variants";
+
+/** The first screen of a user whose setup is not completed. */
 export function Landing() {
+  useEffect(() => {
+    logEvent("landing", undefined, ["firebase", "facebook"]);
+  }, []);
+
   return (
-    <View testID="placeholder-Landing">
-      <Text>Landing</Text>
-    </View>
+    <SafeAreaWrapper testID="landing">
+      <VariantQuestion />
+    </SafeAreaWrapper>
   );
 }

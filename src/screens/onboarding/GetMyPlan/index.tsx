@@ -1,0 +1,72 @@
+import { useNavigation } from "@react-navigation/native";
+import { useEffect, useRef } from "react";
+import { Platform } from "react-native";
+
+import { translate } from "../../../i18n";
+import { logEvent } from "../../../services/analytics";
+import { getRemoteValue } from "../../../services/remoteConfig";
+import { updatePreferences } from "../../../state/actions";
+import { useAppDispatch } from "../../../state/store";
+import { WomanMeditationSvg } from "../../../ui/icons";
+import { palette } from "../../../ui/palette";
+import { ButtonLinearGradient, ContinueButton } from "../components/WideButton";
+import type { SubScreenProps } from "../Configuration/types";
+import {
+  Description,
+  GetMyPlanText,
+  Heading,
+  Message,
+  PICTURE_SIZE,
+  SvgContainer,
+  Wrapper,
+} from "./styles";
+
+const BUTTON_COLORS = [palette.sky, palette.skyBlue] as const;
+
+/** Whether the onboarding ends on the plan summary rather than on the tabs. */
+function opensPlanSummary(): boolean {
+  return Platform.OS === "android" && getRemoteValue("your_plan_type") === "variant_a";
+}
+
+/** The plan-ready step: the onboarding's last sub-screen, which ends it by navigation. */
+export function GetMyPlan(_props: SubScreenProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const pressed = useRef(false);
+
+  useEffect(() => {
+    logEvent("plan_ready");
+  }, []);
+
+  const getMyPlan = () => {
+    // The press ends the onboarding; a second one before the screen goes must not repeat that.
+    if (pressed.current) return;
+    pressed.current = true;
+    logEvent("fb_mobile_complete_registration", undefined, ["facebook"]);
+    if (opensPlanSummary()) navigation.navigate("YourPlan", { from: "plan_ready" });
+    else navigation.reset({ index: 0, routes: [{ name: "Tabs" }] });
+    dispatch(updatePreferences("setupCompleted", true));
+  };
+
+  const label = translate("get_my_plan");
+  return (
+    <Wrapper testID="plan-ready">
+      <Heading>{translate("congratulation")}</Heading>
+      <Description>{translate("journey_start")}</Description>
+      <SvgContainer>
+        <WomanMeditationSvg width={PICTURE_SIZE} height={PICTURE_SIZE} />
+      </SvgContainer>
+      <ContinueButton
+        testID="get-my-plan"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={getMyPlan}
+      >
+        <ButtonLinearGradient colors={BUTTON_COLORS}>
+          <GetMyPlanText>{label}</GetMyPlanText>
+        </ButtonLinearGradient>
+      </ContinueButton>
+      <Message>{translate("best_decision_message")}</Message>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,3 @@
+export { VariantPlan } from "./VariantPlan";
+export { VariantQuestion } from "./VariantQuestion";
+export { VariantSkip } from "./VariantSkip";

@@ -1,0 +1,29 @@
+import { translate } from "../../../i18n";
+import { ButtonLinearGradient } from "../components/WideButton";
+import { Option, OptionText } from "./styles";
+
+interface Props {
+  option: string;
+  index: number;
+  isOptionSelected: boolean;
+  colors: readonly [string, string];
+  onSelect: (index: number) => void;
+}
+
+/** One answer button of a question with options. */
+export function OptionItem({ option, index, isOptionSelected, colors, onSelect }: Props) {
+  const label = translate(option);
+  return (
+    <Option
+      testID={`option-${option}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isOptionSelected }}
+      onPress={() => onSelect(index)}
+    >
+      <ButtonLinearGradient colors={colors}>
+        <OptionText>{label}</OptionText>
+      </ButtonLinearGradient>
+    </Option>
+  );
+}
