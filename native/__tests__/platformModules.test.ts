@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 
-import { webParityProblems } from "../webParity";
+import { platformModuleProblems } from "../platformModules";
 
 jest.setTimeout(60_000);
 
@@ -17,9 +17,10 @@ const TSCONFIG = {
     moduleResolution: "bundler",
     target: "ESNext",
     skipLibCheck: true,
+    jsx: "preserve",
     types: [],
   },
-  include: ["src/**/*.ts"],
+  include: ["src/**/*.ts", "src/**/*.tsx"],
 };
 
 const NATIVE_PUSH = [
@@ -29,14 +30,14 @@ const NATIVE_PUSH = [
 ].join("\n");
 
 function checkProject(files: Record<string, string>) {
-  const root = mkdtempSync(join(tmpdir(), "zelvo-web-parity-"));
+  const root = mkdtempSync(join(tmpdir(), "zelvo-platform-modules-"));
   try {
     writeFileSync(join(root, "tsconfig.json"), JSON.stringify(TSCONFIG));
     for (const [path, contents] of Object.entries(files)) {
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), contents);
     }
-    return webParityProblems({
+    return platformModuleProblems({
       projectRoot: root,
       sourceDir: join(root, "src"),
       tsconfig: join(root, "tsconfig.json"),
@@ -46,7 +47,7 @@ function checkProject(files: Record<string, string>) {
   }
 }
 
-describe("webParityProblems", () => {
+describe("platformModuleProblems", () => {
   it("accepts a stand-in with the same exports, and extra ones", () => {
     const result = checkProject({
       "src/push.ts": NATIVE_PUSH,
@@ -87,7 +88,23 @@ describe("webParityProblems", () => {
     expect(result.problems).toEqual([expect.stringMatching(message)]);
   });
 
-  it("checks a stand-in against each platform's module", () => {
+  it("holds every platform module to the module the type check resolves", () => {
+    const result = checkProject({
+      "src/wheel.tsx":
+        "export function DateWheel(props: { value: Date }): null { void props; return null; }",
+      "src/wheel.android.tsx":
+        "export function DateWheel(props: { value: Date }): null { void props; return null; }",
+      "src/wheel.ios.tsx":
+        "export function DateWheel(props: { value: string }): null { void props; return null; }",
+      "src/wheel.web.tsx": "export function DateWheel(): null { return null; }",
+    });
+    expect(result.pairs).toBe(3);
+    expect(result.problems).toEqual([
+      expect.stringMatching(/^src\/wheel\.ios\.tsx does not fit src\/wheel\.tsx: .*DateWheel/s),
+    ]);
+  });
+
+  it("holds a web module without a shared one to each native module", () => {
     const result = checkProject({
       "src/wheel.ios.ts": "export const wheelStyle: number = 1;",
       "src/wheel.android.ts": 'export const wheelStyle = "spinner";',

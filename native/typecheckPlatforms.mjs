@@ -1,13 +1,14 @@
-// Type check of the web build's module set: every web stand-in fits the native module it replaces.
+// Type check of the platform module sets: every web, iOS, Android or native module fits the
+// module that the project's type check resolves in its place.
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const require = createRequire(import.meta.url);
-const { webParityProblems } = require("./webParity.js");
+const { platformModuleProblems } = require("./platformModules.js");
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
-const { pairs, problems } = webParityProblems({
+const { pairs, problems } = platformModuleProblems({
   projectRoot,
   sourceDir: join(projectRoot, "src"),
   tsconfig: join(projectRoot, "tsconfig.json"),
@@ -17,4 +18,4 @@ if (problems.length > 0) {
   console.error(problems.map((problem) => `- ${problem}`).join("\n"));
   process.exit(1);
 }
-console.log(`web module set: ${pairs} web modules fit their native counterparts`);
+console.log(`platform modules: ${pairs} fit the modules they replace`);
