@@ -1,10 +1,48 @@
-import { Text, View } from "react-native";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useEffect } from "react";
 
-/** Stand-in until the screen is built. */
+import type { RootStackParamList } from "../../../app/navigationTypes";
+import { translate } from "../../../i18n";
+import { logEvent } from "../../../services/analytics";
+import { updateSessionsValue } from "../../../state/actions";
+import { useAppDispatch, useAppSelector } from "../../../state/store";
+import { PlanReadySvg } from "../../../ui/icons";
+import { GradientButton, SafeAreaWrapper } from "../../../ui/kit";
+import { Column, CONTINUE_FONT_SIZE, Encouragement, Picture, PICTURE_HEIGHT, Title } from "./styles";
+
+/** The congratulations after every completed session, route "Congrats". */
 export function PlanReady() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, "Congrats">>();
+  const dispatch = useAppDispatch();
+  const hasRated = useAppSelector((state) => state.preferences.hasRated);
+
+  useEffect(() => {
+    logEvent("Congrats");
+  }, []);
+
+  const onContinue = () => {
+    if (!hasRated) dispatch(updateSessionsValue("showRatingDialog", true));
+    // The tabs lie at the bottom of the stack: the player and this screen leave it.
+    navigation.popTo("Tabs");
+  };
+
   return (
-    <View testID="placeholder-PlanReady">
-      <Text>PlanReady</Text>
-    </View>
+    <SafeAreaWrapper testID="congrats-screen">
+      <Column>
+        <Title>{translate("congrats_completed")}</Title>
+        <Encouragement>{translate("step_is_victory")}</Encouragement>
+        <Picture>
+          <PlanReadySvg height={PICTURE_HEIGHT} />
+        </Picture>
+        <GradientButton
+          text={translate("continue")}
+          fontSize={CONTINUE_FONT_SIZE}
+          fullWidth
+          onPress={onContinue}
+          testID="congrats-continue"
+        />
+      </Column>
+    </SafeAreaWrapper>
   );
 }

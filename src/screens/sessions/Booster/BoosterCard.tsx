@@ -1,0 +1,62 @@
+import { useNavigation } from "@react-navigation/native";
+import { memo } from "react";
+
+import type { BoosterTrack } from "../../../state/records";
+import { ChevronRight, RoundedPlaySvg } from "../../../ui/icons";
+import { ProgressiveImage } from "../../../ui/kit";
+import { artworkSource } from "../artworkSource";
+import {
+  CardDescription,
+  CardSpacing,
+  CardTexts,
+  CardTitle,
+  CardTouchable,
+  CHEVRON_SIZE,
+  ChevronBox,
+  PlayMark,
+  ThumbBox,
+} from "./styles";
+
+interface BoosterCardProps {
+  audio: BoosterTrack;
+  /** The final row of its group has no space below it. */
+  last: boolean;
+  /** The group this row belongs to; a track may stand in several groups. */
+  boosterId: string;
+}
+
+/** One booster session; a press opens its player. */
+export const BoosterCard = memo(function BoosterCard({ audio, last, boosterId }: BoosterCardProps) {
+  const navigation = useNavigation();
+  const { title, description, artwork_url } = audio.fields;
+  const onSelectAudio = () => navigation.navigate("BoosterAudio", { boosterId, trackId: audio.id });
+  return (
+    <>
+      <CardTouchable
+        onPress={onSelectAudio}
+        testID={`booster-card-${boosterId}-${audio.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <ThumbBox>
+          <ProgressiveImage
+            source={artworkSource(artwork_url)}
+            borderRadius={8}
+            testID={`booster-card-art-${boosterId}-${audio.id}`}
+          />
+          <PlayMark>
+            <RoundedPlaySvg />
+          </PlayMark>
+        </ThumbBox>
+        <CardTexts>
+          <CardTitle>{title}</CardTitle>
+          <CardDescription>{description}</CardDescription>
+        </CardTexts>
+        <ChevronBox>
+          <ChevronRight width={CHEVRON_SIZE.width} height={CHEVRON_SIZE.height} />
+        </ChevronBox>
+      </CardTouchable>
+      {!last && <CardSpacing />}
+    </>
+  );
+});

@@ -1,0 +1,57 @@
+import { useNavigation } from "@react-navigation/native";
+import { memo } from "react";
+
+import type { TrackRecord } from "../../../state/records";
+import { ChevronRight, RoundedPlaySvg } from "../../../ui/icons";
+import { ProgressiveImage } from "../../../ui/kit";
+import { artworkSource } from "../artworkSource";
+import {
+  CardChevron,
+  CardMain,
+  CardSpacing,
+  CardSubtitle,
+  CardTexts,
+  CardTitle,
+  CardTouchable,
+  PlayMark,
+  ThumbBox,
+} from "./styles";
+
+interface AudioCardProps {
+  audio: TrackRecord;
+  /** The final row has no space below it. */
+  last: boolean;
+}
+
+/** One row of the programme list; a press opens the session's player. */
+export const AudioCard = memo(function AudioCard({ audio, last }: AudioCardProps) {
+  const navigation = useNavigation();
+  const { title, short_desc, artwork_url } = audio.fields;
+  return (
+    <>
+      <CardTouchable
+        onPress={() => navigation.navigate("Audio", { item_id: audio.id })}
+        testID={`audio-card-${audio.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <CardMain>
+          <ThumbBox>
+            <ProgressiveImage source={artworkSource(artwork_url)} borderRadius={8} testID={`audio-card-art-${audio.id}`} />
+            <PlayMark>
+              <RoundedPlaySvg />
+            </PlayMark>
+          </ThumbBox>
+          <CardTexts>
+            <CardTitle>{title}</CardTitle>
+            <CardSubtitle>{short_desc}</CardSubtitle>
+          </CardTexts>
+        </CardMain>
+        <CardChevron>
+          <ChevronRight />
+        </CardChevron>
+      </CardTouchable>
+      {!last && <CardSpacing />}
+    </>
+  );
+});

@@ -1,0 +1,193 @@
+import type { ViewStyle } from "react-native";
+import styled from "styled-components/native";
+
+import { hp, wp } from "../../../services/responsive";
+import { fonts } from "../../../ui/fonts";
+import { Heading } from "../../../ui/kit";
+import { palette } from "../../../ui/palette";
+
+const CARD_PADDING = wp(6);
+
+export const listStyle: ViewStyle = { flex: 1, backgroundColor: palette.white };
+
+export const PreviewBox = styled.View`
+  width: 100%;
+  height: ${hp(36)}px;
+`;
+
+/** The white card's top: it overlaps the header picture and carries the rounded corners. */
+export const CardTop = styled.View`
+  margin-top: -60px;
+  padding: 40px ${CARD_PADDING}px 0;
+  background-color: ${palette.white};
+  border-top-left-radius: 60px;
+  border-top-right-radius: 60px;
+`;
+
+export const CardRow = styled.View`
+  padding: 0 ${CARD_PADDING}px;
+  background-color: ${palette.white};
+`;
+
+export const CardBottom = styled.View`
+  padding: 0 ${CARD_PADDING}px 40px;
+  background-color: ${palette.white};
+`;
+
+export const Block = styled.View`
+  align-items: center;
+`;
+
+export const BlockHeading = styled(Heading)``;
+
+export const TrackTitle = styled(Heading)`
+  font-size: ${wp(4.8)}px;
+`;
+
+export const SmallCentredText = styled.Text`
+  font-family: ${fonts.light};
+  font-size: ${wp(3.36)}px;
+  color: ${palette.slate};
+  text-align: center;
+  margin: ${hp(1)}px 0;
+`;
+
+export const NextLink = styled.TouchableOpacity`
+  margin-top: ${hp(1.5)}px;
+`;
+
+export const NextLinkText = styled(SmallCentredText)`
+  text-decoration-line: underline;
+`;
+
+export const BlockText = styled.Text`
+  font-family: ${fonts.light};
+  font-size: ${wp(4.2)}px;
+  color: ${palette.slate};
+  text-align: justify;
+  margin-top: ${hp(1.5)}px;
+`;
+
+export const BlockBoldText = styled(BlockText)`
+  font-family: ${fonts.bold};
+`;
+
+export const PlayButtonBox = styled.View`
+  margin-top: ${hp(1.5)}px;
+`;
+
+export const FeaturedHeading = styled.Text`
+  font-family: ${fonts.bold};
+  font-size: ${wp(4.2)}px;
+  color: ${palette.slate};
+  margin: ${hp(5.3)}px 0 ${hp(2)}px;
+`;
+
+export const SectionHeading = styled.Text`
+  font-family: ${fonts.bold};
+  font-size: ${wp(4.8)}px;
+  color: ${palette.slate};
+  margin-top: ${hp(5.3)}px;
+  margin-bottom: ${hp(1.5)}px;
+`;
+
+export const CentredSectionHeading = styled(SectionHeading)`
+  text-align: center;
+`;
+
+export const SectionDescription = styled.Text`
+  font-family: ${fonts.light};
+  font-size: ${wp(4.2)}px;
+  color: ${palette.slate};
+`;
+
+export const ReasonsIntro = styled(SectionDescription)`
+  font-family: ${fonts.semiBold};
+  margin-bottom: 5px;
+`;
+
+export const ReasonLine = styled(SectionDescription)`
+  margin-top: 5px;
+`;
+
+export const CardTouchable = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const CardSpacing = styled.View`
+  height: ${hp(2.64)}px;
+`;
+
+export const CardMain = styled.View`
+  width: 80%;
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const CardChevron = styled.View`
+  width: 20%;
+  align-items: flex-end;
+`;
+
+export const ThumbBox = styled.View`
+  width: ${wp(12)}px;
+  height: ${wp(12)}px;
+  border-radius: 8px;
+  overflow: hidden;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const PlayMark = styled.View`
+  position: absolute;
+  width: ${wp(6.5)}px;
+  height: ${wp(6.5)}px;
+  border-radius: ${wp(3.25)}px;
+  background-color: rgba(255, 255, 255, 0.5);
+  align-items: center;
+  justify-content: center;
+`;
+
+export const CardTexts = styled.View`
+  flex: 1;
+  margin-left: 12px;
+`;
+
+export const CardTitle = styled.Text.attrs({ numberOfLines: 1, ellipsizeMode: "tail" })`
+  font-family: ${fonts.bold};
+  font-size: ${wp(4.3)}px;
+  color: ${palette.slate};
+`;
+
+export const CardSubtitle = styled.Text.attrs({ numberOfLines: 1, ellipsizeMode: "tail" })`
+  font-family: ${fonts.medium};
+  font-size: ${wp(3.12)}px;
+  color: ${palette.lightBlueGrey};
+`;
+
+export const TodayRow = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  padding: ${hp(1.5)}px ${wp(4)}px;
+  border-width: 1px;
+  border-color: ${palette.skyBlueTwo};
+  border-radius: 10px;
+`;
+
+export const TodayTexts = styled.View`
+  flex: 1;
+  margin-left: ${wp(4)}px;
+`;
+
+export const TodayTitle = styled.Text`
+  font-family: ${fonts.bold};
+  font-size: ${wp(4.8)}px;
+  color: ${palette.skyBlueTwo};
+`;
+
+export const TodayDuration = styled.Text`
+  font-family: ${fonts.medium};
+  font-size: ${wp(3.12)}px;
+  color: ${palette.skyBlueTwo};
+`;
