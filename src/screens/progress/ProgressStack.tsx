@@ -1,5 +1,8 @@
 import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack";
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
 import { TouchableOpacity } from "react-native";
 
 import type { ProgressStackParamList, TabParamList } from "../../app/navigationTypes";

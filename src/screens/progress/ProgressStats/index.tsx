@@ -8,7 +8,13 @@ import { currencySymbol } from "../currencies";
 import { abbreviateNumber } from "./abbreviateNumber";
 import { renderAmount } from "./renderAmount";
 import { type SmokeFreeClock, useClockValue, useSmokeFreeClock } from "./smokeFreeClock";
-import { readHabits, type SmokingHabits, timeFigures, totalMinutes, yearlySaving } from "./statistics";
+import {
+  readHabits,
+  type SmokingHabits,
+  timeFigures,
+  totalMinutes,
+  yearlySaving,
+} from "./statistics";
 import {
   Block,
   Count,
@@ -76,14 +82,18 @@ const MoneySaved = memo(function MoneySaved({ clock }: { clock: SmokeFreeClock }
   const habits = useHabits();
   const symbol = useCurrencySymbol();
   const moneySaved = useClockValue(clock, (elapsed) => timeFigures(elapsed, habits).moneySaved);
-  return <Count testID="stat-money-saved">{renderAmount(getCurrentLocale(), symbol, moneySaved)}</Count>;
+  return (
+    <Count testID="stat-money-saved">{renderAmount(getCurrentLocale(), symbol, moneySaved)}</Count>
+  );
 });
 
 const YearlySaving = memo(function YearlySaving() {
   const habits = useHabits();
   const symbol = useCurrencySymbol();
   const saving = useMemo(() => yearlySaving(habits), [habits]);
-  return <Count testID="stat-yearly-saving">{renderAmount(getCurrentLocale(), symbol, saving)}</Count>;
+  return (
+    <Count testID="stat-yearly-saving">{renderAmount(getCurrentLocale(), symbol, saving)}</Count>
+  );
 });
 
 /** Sessions, minutes listened, the smoke-free time and what it saved; the time figures count every second. */

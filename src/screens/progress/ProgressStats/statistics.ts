@@ -58,7 +58,9 @@ export function timeFigures(elapsedSeconds: number, habits: SmokingHabits): Time
   const cigarettes = towardZero((elapsedSeconds * habits.perDay) / ONE_DAY_SECONDS);
   if (!isPositive(habits.perPack)) return { cigarettes, packs: 0, moneySaved: 0 };
   const packs = towardZero(cigarettes / habits.perPack);
-  const moneySaved = isPositive(habits.price) ? roundToCents((cigarettes * habits.price) / habits.perPack) : 0;
+  const moneySaved = isPositive(habits.price)
+    ? roundToCents((cigarettes * habits.price) / habits.perPack)
+    : 0;
   return { cigarettes, packs, moneySaved };
 }
 
@@ -81,7 +83,8 @@ export function totalMinutes(
   boosterGroups: BoosterRecord[],
 ): number {
   const durations = new Map<string, number>();
-  for (const track of programTracks) durations.set(track.id, usableDuration(track.fields?.duration));
+  for (const track of programTracks)
+    durations.set(track.id, usableDuration(track.fields?.duration));
   for (const group of boosterGroups) {
     for (const track of group.fields?.tracks ?? []) {
       if (!durations.has(track.id)) durations.set(track.id, usableDuration(track.fields?.duration));

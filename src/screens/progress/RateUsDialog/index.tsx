@@ -6,7 +6,16 @@ import { useAppDispatch } from "../../../state/store";
 import { AppIcon, StarsGroupSvg } from "../../../ui/icons";
 import { Heading } from "../../../ui/kit";
 import { storeAddress } from "./storeAddress";
-import { AppIconFrame, ButtonRow, Card, Message, Overlay, RATING_SIZES, WhiteButton, WhiteButtonText } from "./styles";
+import {
+  AppIconFrame,
+  ButtonRow,
+  Card,
+  Message,
+  Overlay,
+  RATING_SIZES,
+  WhiteButton,
+  WhiteButtonText,
+} from "./styles";
 
 /** Asks for a five-star rating in the store; the tab screen decides when it is up. */
 export function RateUsDialog() {

@@ -19,7 +19,16 @@ import { DateInput } from "./DateInput";
 import { previousYear } from "./DateInput/dateText";
 import { NumberInput } from "./NumberInput";
 import { seedingWrites } from "./seedSettings";
-import { ConfirmArea, Form, FormRow, InlineLabel, InlineRow, MissingData, RowLabel, Scroll } from "./styles";
+import {
+  ConfirmArea,
+  Form,
+  FormRow,
+  InlineLabel,
+  InlineRow,
+  MissingData,
+  RowLabel,
+  Scroll,
+} from "./styles";
 import { type SettingsFormValues, settingsSchema } from "./validation";
 
 const CONFIRM_GRADIENT = [palette.sky, palette.skyBlue] as const;
@@ -177,7 +186,9 @@ export function Settings() {
             borderColor={showsMissingData ? "red" : false}
             onPress={() => void confirm()}
           />
-          {showsMissingData ? <MissingData testID="settings-missing-data">{translate("missing_data")}</MissingData> : null}
+          {showsMissingData ? (
+            <MissingData testID="settings-missing-data">{translate("missing_data")}</MissingData>
+          ) : null}
         </ConfirmArea>
       </Scroll>
     </SafeAreaWrapper>

@@ -27,12 +27,22 @@ export interface TrackingModalProps extends Omit<ModalProps, "visible"> {
   onSkip?: () => void;
 }
 
-const BENEFITS = ["follow_your_hypnosis_progress", "see_how_much_you_saved", "see_how_long_you_been_free"] as const;
+const BENEFITS = [
+  "follow_your_hypnosis_progress",
+  "see_how_much_you_saved",
+  "see_how_long_you_been_free",
+] as const;
 
 const buttonText = { fontSize: BUTTON_TEXT_SIZE };
 
 /** The prompt to enter the smoking settings, with a start and a skip button; nothing else closes it. */
-export function TrackingModal({ isVisible, hasBackdrop = true, onStart, onSkip, ...modalProps }: TrackingModalProps) {
+export function TrackingModal({
+  isVisible,
+  hasBackdrop = true,
+  onStart,
+  onSkip,
+  ...modalProps
+}: TrackingModalProps) {
   const isCompletedSettings = useAppSelector((state) => state.settings.isCompletedSettings);
   const navigation = useNavigation();
   const visible = isVisible ?? !isCompletedSettings;
@@ -44,18 +54,31 @@ export function TrackingModal({ isVisible, hasBackdrop = true, onStart, onSkip, 
 
   const start = () => {
     onStart?.();
-    navigation.navigate("Tabs", { screen: Routes.ProgressStack, params: { screen: Routes.Settings } });
+    navigation.navigate("Tabs", {
+      screen: Routes.ProgressStack,
+      params: { screen: Routes.Settings },
+    });
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} {...modalProps}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      {...modalProps}
+    >
       <Overlay hasBackdrop={hasBackdrop} testID="tracking-modal">
         <Card>
           <Headline>{translate("track_your_progress_day_by_day")}</Headline>
           <Benefits>
             {BENEFITS.map((key) => (
               <Benefit key={key}>
-                <CheckMarkSvg color={palette.skyBlue} width={CHECK_MARK_SIZE} height={CHECK_MARK_SIZE} />
+                <CheckMarkSvg
+                  color={palette.skyBlue}
+                  width={CHECK_MARK_SIZE}
+                  height={CHECK_MARK_SIZE}
+                />
                 <BenefitText>{translate(key)}</BenefitText>
               </Benefit>
             ))}
@@ -68,7 +91,12 @@ export function TrackingModal({ isVisible, hasBackdrop = true, onStart, onSkip, 
               textStyle={buttonText}
               onPress={skip}
             />
-            <Button testID="tracking-start" text={translate("lets_start_now")} textStyle={buttonText} onPress={start} />
+            <Button
+              testID="tracking-start"
+              text={translate("lets_start_now")}
+              textStyle={buttonText}
+              onPress={start}
+            />
           </Buttons>
         </Card>
       </Overlay>

@@ -23,7 +23,12 @@ export function CurrencyList({ items, value, onValueChange, testID, children }: 
       >
         {children}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setIsOpen(false)}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setIsOpen(false)}
+      >
         <Pressable
           style={{ flex: 1 }}
           testID={testID ? `${testID}-close` : undefined}

@@ -7,7 +7,10 @@ export interface CurrencyItem {
 
 /** One item per currency, in table order, labelled with the code and its symbol ("EUR €"). */
 export const buildCurrencyItems = (): CurrencyItem[] =>
-  Object.entries(CURRENCY_SYMBOLS).map(([code, symbol]) => ({ value: code, label: `${code} ${symbol}` }));
+  Object.entries(CURRENCY_SYMBOLS).map(([code, symbol]) => ({
+    value: code,
+    label: `${code} ${symbol}`,
+  }));
 
 /** The picker's value of the placeholder row "select_an_item". */
 export const NO_CURRENCY = "";

@@ -17,7 +17,13 @@ export interface CurrencyInputProps {
 }
 
 /** A select control for the currency, starting on "select_an_item" while none is chosen. */
-export function CurrencyInput({ value, onValueChange, errorMessage, errorMessageStyle, testID }: CurrencyInputProps) {
+export function CurrencyInput({
+  value,
+  onValueChange,
+  errorMessage,
+  errorMessageStyle,
+  testID,
+}: CurrencyInputProps) {
   const [items] = useState(buildCurrencyItems);
   const chosen = value ? items.find((item) => item.value === value) : undefined;
   const shownLabel = chosen?.label ?? (value || translate("select_an_item"));

@@ -16,18 +16,26 @@ export function DateWheel({ value, maximumDate, locale, onChange, testID }: Date
       mode,
       is24Hour,
       maximumDate,
-      onChange: (event, date) => {
-        if (event.type === "set" && date) onChange(date);
-      },
+      onValueChange: (_event, date) => onChange(date),
     });
   const dayText = dayjs(value).format(locale === "en" ? "MM/DD/YYYY" : "DD/MM/YYYY");
   const timeText = dayjs(value).format(is24Hour ? "HH:mm" : "hh:mm a");
   return (
     <WheelRow testID={testID}>
-      <WheelPart testID={testID ? `${testID}-day` : undefined} accessibilityRole="button" accessibilityLabel={dayText} onPress={() => open("date")}>
+      <WheelPart
+        testID={testID ? `${testID}-day` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={dayText}
+        onPress={() => open("date")}
+      >
         <WheelPartText>{dayText}</WheelPartText>
       </WheelPart>
-      <WheelPart testID={testID ? `${testID}-time` : undefined} accessibilityRole="button" accessibilityLabel={timeText} onPress={() => open("time")}>
+      <WheelPart
+        testID={testID ? `${testID}-time` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={timeText}
+        onPress={() => open("time")}
+      >
         <WheelPartText>{timeText}</WheelPartText>
       </WheelPart>
     </WheelRow>

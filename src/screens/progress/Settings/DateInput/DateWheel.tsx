@@ -22,9 +22,7 @@ export function DateWheel({ value, maximumDate, locale, onChange, testID }: Date
       locale={locale}
       themeVariant="light"
       textColor={palette.slate}
-      onChange={(_event, date) => {
-        if (date) onChange(date);
-      }}
+      onValueChange={(_event, date) => onChange(date)}
       style={{ width: "100%", backgroundColor: "#d6d7dd" }}
     />
   );

@@ -30,11 +30,12 @@ export function DateWheel({ value, maximumDate, onChange, testID }: DateWheelPro
   const current = dayjs(value);
   const label = translate("date_of_your_last_smoke");
 
-  const change = (apply: (text: string) => dayjs.Dayjs | null) => (event: ChangeEvent<HTMLInputElement>) => {
-    const next = apply(event.target.value);
-    if (!next || !next.isValid()) return;
-    onChange(next.isAfter(maximumDate) ? maximumDate : next.toDate());
-  };
+  const change =
+    (apply: (text: string) => dayjs.Dayjs | null) => (event: ChangeEvent<HTMLInputElement>) => {
+      const next = apply(event.target.value);
+      if (!next || !next.isValid()) return;
+      onChange(next.isAfter(maximumDate) ? maximumDate : next.toDate());
+    };
 
   const setDay = change((text) => {
     const day = dayjs(text);

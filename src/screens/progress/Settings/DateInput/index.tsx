@@ -62,7 +62,8 @@ export function DateInput({
   const swipeDown = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy < CLOSING_SWIPE_DP) return;
           setPendingDate(dateTime === null ? null : new Date(dateTime));
@@ -102,7 +103,11 @@ export function DateInput({
       ) : null}
       <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => undefined}>
         <SheetArea>
-          <Sheet testID={`${testID}-sheet`} style={{ paddingBottom: bottom }} {...swipeDown.panHandlers}>
+          <Sheet
+            testID={`${testID}-sheet`}
+            style={{ paddingBottom: bottom }}
+            {...swipeDown.panHandlers}
+          >
             <SheetButtons>
               <TextButton
                 testID={`${testID}-previous-year`}

@@ -1,0 +1,262 @@
+import { act, screen } from "@testing-library/react-native";
+import { getLocales, type Locale } from "expo-localization";
+
+import { setI18nConfig } from "../../../../i18n";
+import type { BoosterRecord, TrackRecord } from "../../../../state/records";
+import { initialBoosters } from "../../../../state/slices/boosters";
+import { initialProgram } from "../../../../state/slices/program";
+import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
+import { initialSettings, type SettingsState } from "../../../../state/slices/settings";
+import { renderWithProviders } from "../../../../testing/renderWithProviders";
+import { ProgressStats } from "..";
+
+jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
+
+const useLanguage = (tag: string) => {
+  (getLocales as jest.Mock).mockReturnValue([{ languageTag: tag, languageCode: tag } as Locale]);
+  setI18nConfig();
+};
+
+const NOW = new Date(2024, 5, 10, 12, 0, 0);
+const hoursBefore = (hours: number) => new Date(NOW.getTime() - hours * 3600 * 1000);
+
+const HABITS: Partial<SettingsState> = {
+  smokedCigarettesPerDay: "20",
+  numberOfCigarettesInPacket: "20",
+  priceOfPacket: "2,50",
+  currency: "EUR",
+};
+
+const track = (id: string, duration?: number): TrackRecord => ({ id, fields: { duration } });
+const group = (id: string, ...tracks: [string, number][]): BoosterRecord => ({
+  id,
+  fields: { tracks: tracks.map(([trackId, duration]) => ({ id: trackId, fields: { duration } })) },
+});
+
+interface Seed {
+  settings?: Partial<SettingsState>;
+  progress?: Partial<ProgressState>;
+  program?: TrackRecord[];
+  boosters?: BoosterRecord[];
+}
+
+function renderStats({ settings = {}, progress = {}, program = [], boosters = [] }: Seed = {}) {
+  return renderWithProviders(<ProgressStats />, {
+    preloadedState: {
+      settings: { ...initialSettings, ...settings },
+      progress: { ...initialProgress, ...progress },
+      program: { ...initialProgram, data: program, doneFetching: true },
+      boosters: { ...initialBoosters, data: boosters, doneFetching: true },
+    },
+  });
+}
+
+const FIGURES = [
+  "stat-sessions",
+  "stat-minutes",
+  "stat-smoke-free",
+  "stat-cigarettes",
+  "stat-packs",
+  "stat-money-saved",
+  "stat-yearly-saving",
+] as const;
+
+const shownFigures = () =>
+  FIGURES.map((testID) => {
+    const children = screen.getByTestId(testID).props.children;
+    return Array.isArray(children) ? children.join("") : String(children ?? "");
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  useLanguage("en");
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe("statistics figures", () => {
+  // sessions, minutes, smoke-free time, cigarettes, packs, money saved, yearly saving
+  it.each<[string, string, Seed, string[]]>([
+    ["a fresh install", "en", {}, ["0", "0", "", "0", "0", "0", "365"]],
+    [
+      "20 a day, 20 a pack at 2,50 EUR, 36 hours ago",
+      "en",
+      { settings: { ...HABITS, lastSmokeDate: hoursBefore(36) } },
+      ["0", "0", " 1d 12h", "30", "1", "€3.75", "€912.5"],
+    ],
+    ...(
+      [
+        ["fr", " 1j 12h"],
+        ["de", " 1t 12std"],
+        ["nl", " 1d 12u"],
+        ["da", " 1d 12t"],
+      ] as const
+    ).map<[string, string, Seed, string[]]>(([language, smokeFree]) => [
+      "the same habits",
+      language,
+      { settings: { ...HABITS, lastSmokeDate: hoursBefore(36) } },
+      ["0", "0", smokeFree, "30", "1", "3.75€", "912.5€"],
+    ]),
+    [
+      "a last cigarette 10 hours in the future",
+      "en",
+      { settings: { ...HABITS, lastSmokeDate: hoursBefore(-10) } },
+      ["0", "0", "", "0", "0", "€0", "€912.5"],
+    ],
+    [
+      "no last-smoke date: the first session counts",
+      "en",
+      { settings: HABITS, progress: { start_date: hoursBefore(48), session_count: 3 } },
+      ["3", "0", " 2d", "40", "2", "€5", "€912.5"],
+    ],
+    [
+      "a stored per-day count of 0",
+      "en",
+      { settings: { ...HABITS, smokedCigarettesPerDay: "0", lastSmokeDate: hoursBefore(48) } },
+      ["0", "0", " 2d", "0", "0", "€0", "€0"],
+    ],
+    [
+      "unreadable pack count and price",
+      "en",
+      {
+        settings: {
+          ...HABITS,
+          numberOfCigarettesInPacket: "twenty",
+          priceOfPacket: "1.2.3",
+          lastSmokeDate: hoursBefore(48),
+        },
+      },
+      ["0", "0", " 2d", "40", "0", "€0", "€0"],
+    ],
+    [
+      "a pack count of 0 and a negative per-day count",
+      "en",
+      { settings: { ...HABITS, numberOfCigarettesInPacket: "0", lastSmokeDate: hoursBefore(48) } },
+      ["0", "0", " 2d", "40", "0", "€0", "€0"],
+    ],
+    [
+      "an unreadable per-day count",
+      "en",
+      { settings: { ...HABITS, smokedCigarettesPerDay: "-5", lastSmokeDate: hoursBefore(48) } },
+      ["0", "0", " 2d", "0", "0", "€0", "€0"],
+    ],
+    [
+      "a price of 0",
+      "en",
+      { settings: { ...HABITS, priceOfPacket: "0,00", lastSmokeDate: hoursBefore(48) } },
+      ["0", "0", " 2d", "40", "2", "€0", "€0"],
+    ],
+    [
+      "large numbers",
+      "en",
+      {
+        settings: {
+          smokedCigarettesPerDay: "40",
+          numberOfCigarettesInPacket: "20",
+          priceOfPacket: "1000",
+          currency: "dkk",
+          lastSmokeDate: hoursBefore(400 * 24),
+        },
+        progress: { session_count: 1234 },
+      },
+      ["1.23K", "0", "13m 10d", "16K", "800", "kr800K", "kr730K"],
+    ],
+    [
+      "a currency the table lacks",
+      "fr",
+      { settings: { ...HABITS, currency: "XYZ", lastSmokeDate: hoursBefore(36) } },
+      ["0", "0", " 1j 12h", "30", "1", "3.75XYZ", "912.5XYZ"],
+    ],
+  ])("%s in %s", (_case, language, seed, expected) => {
+    useLanguage(language);
+    renderStats(seed);
+    expect(shownFigures()).toEqual(expected);
+    expect(shownFigures().join(" ")).not.toMatch(/NaN|Infinity|-0/);
+  });
+});
+
+describe("minutes listened", () => {
+  const program = [track("A", 600), track("C")];
+
+  it.each<[string, Seed, string]>([
+    ["a programme and a booster track", { program, boosters: [group("g1", ["B", 300])] }, "25"],
+    [
+      "a booster track standing in two groups",
+      { program, boosters: [group("g1", ["B", 300]), group("g2", ["B", 300])] },
+      "25",
+    ],
+    ["booster list not yet there", { program }, "20"],
+    [
+      "an unknown track and a track without duration",
+      { program, progress: { listen_times: { X: 4, C: 3, A: 2, B: 1 } } },
+      "20",
+    ],
+  ])("%s", (_case, seed, expected) => {
+    renderStats({ progress: { listen_times: { A: 2, B: 1 } }, ...seed });
+    expect(screen.getByTestId("stat-minutes").props.children).toBe(expected);
+  });
+});
+
+describe("counting every second", () => {
+  it("moves the smoke-free time each second and the cigarettes when one more is not smoked", () => {
+    // 24 a day: one cigarette each hour. One second before the second one.
+    renderStats({
+      settings: {
+        ...HABITS,
+        smokedCigarettesPerDay: "24",
+        lastSmokeDate: new Date(NOW.getTime() - 7199 * 1000),
+      },
+    });
+    expect(shownFigures().slice(2, 4)).toEqual([" 1h 59min 59s", "1"]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shownFigures().slice(2, 4)).toEqual([" 2h", "2"]);
+  });
+
+  it("keeps the old figures until the first tick after a relapse", () => {
+    const { store } = renderStats({ settings: { ...HABITS, lastSmokeDate: hoursBefore(36) } });
+    act(() =>
+      store.dispatch({ type: "UPDATE_SETTINGS", data: { lastSmokeDate: new Date(Date.now()) } }),
+    );
+    expect(shownFigures()[3]).toBe("30");
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shownFigures().slice(2, 7)).toEqual([" 1s", "0", "0", "€0", "€912.5"]);
+  });
+
+  it("redraws only the smoke-free figure at a tick, not the block or the other figures", () => {
+    const program = [track("A", 600)];
+    renderStats({
+      settings: { ...HABITS, lastSmokeDate: hoursBefore(36) },
+      progress: { listen_times: { A: 2 }, session_count: 2 },
+      program,
+    });
+    // Every drawing of a figure creates its element anew; a figure that is not redrawn creates none.
+    // The modules themselves, not namespace copies, so that the views' calls go through the spies.
+    const jsxRuntime =
+      jest.requireActual<Record<"jsx" | "jsxs", (type: unknown, props: unknown) => unknown>>(
+        "react/jsx-runtime",
+      );
+    const jsxDevRuntime =
+      jest.requireActual<Record<"jsxDEV", (type: unknown, props: unknown) => unknown>>(
+        "react/jsx-dev-runtime",
+      );
+    const spies = [
+      jest.spyOn(jsxRuntime, "jsx"),
+      jest.spyOn(jsxRuntime, "jsxs"),
+      jest.spyOn(jsxDevRuntime, "jsxDEV"),
+    ];
+    const draws = () => {
+      const counts: Record<string, number> = {};
+      for (const [, props] of spies.flatMap((spy) => spy.mock.calls)) {
+        const testID = (props as { testID?: string } | null)?.testID;
+        if (testID?.startsWith("stat-") || testID === "progress-stats")
+          counts[testID] = (counts[testID] ?? 0) + 1;
+      }
+      return counts;
+    };
+    for (let tick = 0; tick < 10; tick += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(draws()).toEqual({ "stat-smoke-free": 10 });
+    spies.forEach((spy) => spy.mockRestore());
+  });
+});

@@ -1,0 +1,36 @@
+import { formatDateText, notAfterNow, previousYear } from "../dateText";
+
+describe("date text", () => {
+  const evening = new Date(2024, 2, 7, 21, 5);
+  const morning = new Date(2024, 2, 7, 9, 5);
+
+  it.each([
+    ["en", evening, "03/07/2024 09:05 pm"],
+    ["en", morning, "03/07/2024 09:05 am"],
+    ["fr", evening, "07/03/2024 21:05"],
+    ["da", morning, "07/03/2024 09:05"],
+    ["de", new Date(2024, 11, 31, 0, 0), "31/12/2024 00:00"],
+  ])("in %s reads %s", (locale, date, expected) => {
+    expect(formatDateText(date, locale)).toBe(expected);
+  });
+
+  it.each([[null], [new Date(Number.NaN)]])("without a date is empty (%p)", (date) => {
+    expect(formatDateText(date, "en")).toBe("");
+  });
+});
+
+describe("dates of the sheet", () => {
+  it("moves back one calendar year, 29 February to 28 February", () => {
+    expect(previousYear(new Date(2024, 1, 29, 8, 30))).toEqual(new Date(2023, 1, 28, 8, 30));
+    expect(previousYear(new Date(2024, 6, 1, 23, 59, 10))).toEqual(
+      new Date(2023, 6, 1, 23, 59, 10),
+    );
+  });
+
+  it("never gives a date after now", () => {
+    const now = new Date(2024, 5, 1, 12, 0);
+    expect(notAfterNow(new Date(2024, 5, 2), now)).toBe(now);
+    const earlier = new Date(2024, 4, 1);
+    expect(notAfterNow(earlier, now)).toBe(earlier);
+  });
+});

@@ -1,0 +1,269 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { NavigationContainer } from "@react-navigation/native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { getLocales, type Locale } from "expo-localization";
+import { Text } from "react-native";
+
+import type { TabParamList } from "../../../../app/navigationTypes";
+import { setI18nConfig } from "../../../../i18n";
+import { DEFAULT_QUESTIONNAIRE } from "../../../../state/questionnaires";
+import { initialPreferences } from "../../../../state/slices/preferences";
+import { initialProgress } from "../../../../state/slices/progress";
+import { initialSettings, type SettingsState } from "../../../../state/slices/settings";
+import { renderWithProviders } from "../../../../testing/renderWithProviders";
+import { ProgressStack } from "../../ProgressStack";
+
+jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
+
+const useLanguage = (tag: string) => {
+  (getLocales as jest.Mock).mockReturnValue([{ languageTag: tag, languageCode: tag } as Locale]);
+  setI18nConfig();
+};
+
+const NOW = new Date(2024, 2, 7, 21, 5, 0);
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const ProgramTab = () => <Text>Program tab</Text>;
+
+interface Seed {
+  settings?: Partial<SettingsState>;
+  dailyAnswer?: string | null;
+  startDate?: Date | null;
+}
+
+/** The Progress tab open on "Settings", above "Progress", beside a Program tab. */
+function openSettings({ settings = {}, dailyAnswer = null, startDate = null }: Seed = {}) {
+  const questionnaires = DEFAULT_QUESTIONNAIRE.map((entry) =>
+    entry.question === "number_of_cig_daily" ? { ...entry, answer: dailyAnswer } : entry,
+  );
+  return renderWithProviders(
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [
+          { name: "Program" },
+          {
+            name: "ProgressStack",
+            state: { index: 1, routes: [{ name: "Progress" }, { name: "Settings" }] },
+          },
+        ],
+      }}
+    >
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Program" component={ProgramTab} />
+        <Tab.Screen name="ProgressStack" component={ProgressStack} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        settings: { ...initialSettings, ...settings },
+        preferences: { ...initialPreferences, questionnaires },
+        progress: { ...initialProgress, start_date: startDate },
+      },
+    },
+  );
+}
+
+const COMPLETE: Partial<SettingsState> = {
+  smokedCigarettesPerDay: "20",
+  numberOfCigarettesInPacket: "20",
+  priceOfPacket: "4,50",
+  currency: "EUR",
+  lastSmokeDate: new Date(2024, 2, 1, 8, 0),
+};
+
+const fieldText = (testID: string) => screen.getByTestId(testID).props.value;
+const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children;
+// The form checks its values asynchronously: each event waits for the checks it starts.
+const settle = (event: () => void) =>
+  act(async () => {
+    event();
+  });
+const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
+const type = (testID: string, text: string) =>
+  settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
+const leave = (testID: string) => settle(() => fireEvent(screen.getByTestId(testID), "blur"));
+// On iOS the list is a wheel in a sheet that a press on the box opens; a tap above the sheet closes it.
+const chooseCurrency = async (code: string) => {
+  await press("settings-currency-open");
+  await settle(() => fireEvent(screen.getByTestId("settings-currency"), "onValueChange", code));
+  await press("settings-currency-close");
+};
+const turnWheel = (date: Date) =>
+  settle(() =>
+    fireEvent(screen.getByTestId("settings-date-wheel"), "onChange", {
+      nativeEvent: { timestamp: date.getTime() },
+    }),
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  useLanguage("en");
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe("seeding", () => {
+  it("fills the daily count from the questionnaire and the date with now, stored at once", async () => {
+    const { store } = openSettings({ dailyAnswer: "12" });
+    expect(fieldText("settings-per-day")).toBe("12");
+    expect(fieldText("settings-per-pack")).toBe("");
+    expect(fieldText("settings-price")).toBe("");
+    expect(screen.getByTestId("settings-currency-label")).toHaveTextContent("Select an item");
+    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("03/07/2024 09:05 pm");
+    expect(store.getState().settings).toMatchObject({
+      smokedCigarettesPerDay: "12",
+      lastSmokeDate: NOW,
+      currency: null,
+      isCompletedSettings: false,
+    });
+  });
+
+  it("dates the last cigarette at the first completed session", async () => {
+    openSettings({ startDate: new Date(2024, 1, 3, 7, 30) });
+    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("02/03/2024 07:30 am");
+  });
+
+  it("shows the date day first with a 24-hour time outside English", async () => {
+    useLanguage("fr");
+    openSettings({ settings: COMPLETE });
+    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("01/03/2024 08:00");
+  });
+});
+
+describe("confirm", () => {
+  it("shows what is missing, stores nothing, and stores the texts as typed once mended", async () => {
+    const { store } = openSettings({ dailyAnswer: "12" });
+    expect(screen.queryByTestId("settings-missing-data")).toBeNull();
+
+    await press("settings-confirm");
+    expect(errorOf("settings-per-pack")).toBe("Field is missing");
+    expect(errorOf("settings-price")).toBe("Field is missing");
+    expect(errorOf("settings-currency")).toBe("Field is missing");
+    expect(errorOf("settings-per-day")).toBeUndefined();
+    expect(screen.getByTestId("settings-missing-data")).toHaveTextContent(
+      "Please enter all info to access your dashboard",
+    );
+    expect(store.getState().settings.isCompletedSettings).toBe(false);
+
+    await type("settings-per-pack", "20");
+    expect(errorOf("settings-per-pack")).toBeUndefined();
+    await type("settings-price", "0,50");
+    await chooseCurrency("DKK");
+    expect(screen.queryByTestId("settings-missing-data")).toBeNull();
+    expect(screen.getByTestId("settings-currency-label")).toHaveTextContent("DKK kr");
+
+    await press("settings-confirm");
+    expect(store.getState().settings).toEqual({
+      isCompletedSettings: true,
+      smokedCigarettesPerDay: "12",
+      numberOfCigarettesInPacket: "20",
+      priceOfPacket: "0,50",
+      currency: "DKK",
+      lastSmokeDate: NOW,
+    });
+    expect(screen.getByTestId("progress-screen")).toBeOnTheScreen();
+    expect(screen.queryByTestId("settings-screen")).toBeNull();
+  });
+
+  it.each<[string, string, string]>([
+    ["settings-per-pack", "0", "The value must be different than 0"],
+    ["settings-per-pack", "0.5", "The value must be different than 0"],
+    ["settings-per-day", "0", "The value must be different than 0"],
+    ["settings-price", "0", "The value must be different than 0"],
+    ["settings-price", "0,00", "The value must be different than 0"],
+    ["settings-price", "", "Field is missing"],
+  ])("%s of %j shows %j", async (testID, text, message) => {
+    const { store } = openSettings({ settings: COMPLETE });
+    await type(testID, text);
+    await press("settings-confirm");
+    expect(errorOf(testID)).toBe(message);
+    expect(screen.getByTestId("settings-missing-data")).toBeOnTheScreen();
+    expect(store.getState().settings.isCompletedSettings).toBe(false);
+  });
+
+  it("shows the form layer's own message for a pasted text that is not a number", async () => {
+    openSettings({ settings: COMPLETE });
+    await type("settings-price", "abc");
+    await press("settings-confirm");
+    expect(errorOf("settings-price")).toMatch(/expected number/i);
+  });
+
+  it("empties the currency when the placeholder row is chosen", async () => {
+    openSettings({ settings: COMPLETE });
+    await chooseCurrency("");
+    await press("settings-confirm");
+    expect(errorOf("settings-currency")).toBe("Field is missing");
+  });
+});
+
+describe("number rows", () => {
+  it("refuse a third decimal and turn a lone separator into 0,", async () => {
+    openSettings({ settings: COMPLETE });
+    await type("settings-price", "4.50");
+    await type("settings-price", "4.505");
+    expect(fieldText("settings-price")).toBe("4.50");
+    await type("settings-price", "");
+    await type("settings-price", ",");
+    expect(fieldText("settings-price")).toBe("0,");
+  });
+
+  it("drop a trailing separator on leaving the row", async () => {
+    openSettings({ settings: COMPLETE });
+    await type("settings-per-day", "12,");
+    await leave("settings-per-day");
+    expect(fieldText("settings-per-day")).toBe("12");
+    await type("settings-price", "4,5");
+    await leave("settings-price");
+    expect(fieldText("settings-price")).toBe("4,5");
+  });
+});
+
+describe("date sheet", () => {
+  const wheel = () => screen.getByTestId("settings-date-wheel");
+
+  it("moves the date back a year per press, and to the current time", async () => {
+    openSettings({ settings: COMPLETE });
+    await press("settings-date");
+    await press("settings-date-previous-year");
+    await press("settings-date-previous-year");
+    await press("settings-date-previous-year");
+    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("03/01/2021 08:00 am");
+    expect(wheel().props.date).toBe(new Date(2021, 2, 1, 8, 0).getTime());
+    await press("settings-date-now");
+    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("03/07/2024 09:05 pm");
+  });
+
+  it("hands over the turned wheel's date on confirm, never later than now", async () => {
+    openSettings({ settings: COMPLETE });
+    await press("settings-date");
+    expect(wheel().props.maximumDate).toBe(NOW.getTime());
+    await turnWheel(new Date(2024, 1, 20, 18, 45));
+    await press("settings-date-confirm");
+    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("02/20/2024 06:45 pm");
+
+    await press("settings-date");
+    await turnWheel(new Date(2024, 5, 1));
+    await press("settings-date-confirm");
+    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("03/07/2024 09:05 pm");
+  });
+});
+
+describe("back arrow", () => {
+  it("before the first confirm leaves for the Program tab and keeps no typed value", async () => {
+    const { store } = openSettings({ settings: { ...COMPLETE, numberOfCigarettesInPacket: null } });
+    await type("settings-per-pack", "25");
+    await press("settings-back");
+    expect(screen.getByText("Program tab")).toBeOnTheScreen();
+    expect(store.getState().settings.numberOfCigarettesInPacket).toBeNull();
+  });
+
+  it("after a confirm goes back to the Progress screen", async () => {
+    openSettings({ settings: { ...COMPLETE, isCompletedSettings: true } });
+    await press("settings-back");
+    expect(screen.getByTestId("progress-screen")).toBeOnTheScreen();
+    expect(screen.queryByTestId("settings-screen")).toBeNull();
+  });
+});
