@@ -51,10 +51,14 @@ function run(command, commandArgs, env = process.env) {
 
 async function build(origin) {
   console.log(`Building the web export for ${origin} into ${relative(root, distDir) || "."}`);
-  const code = await run("npx", ["expo", "export", "--platform", "web", "--output-dir", distDir, "--clear"], {
-    ...process.env,
-    ...localEnv(origin),
-  });
+  const code = await run(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", distDir, "--clear"],
+    {
+      ...process.env,
+      ...localEnv(origin),
+    },
+  );
   if (code !== 0) throw new Error(`The web export failed (exit code ${code})`);
   writeFileSync(originFile, origin);
 }
@@ -70,7 +74,8 @@ function testFiles() {
 
 let origin;
 if (skipBuild) {
-  if (!existsSync(originFile)) throw new Error(`No earlier build in ${distDir}: run without --skip-build first`);
+  if (!existsSync(originFile))
+    throw new Error(`No earlier build in ${distDir}: run without --skip-build first`);
   origin = readFileSync(originFile, "utf8").trim();
 } else {
   origin = `http://${host}:${await choosePort()}`;

@@ -34,7 +34,8 @@ function isExecutable(path) {
 /** The system's chromium: `CHROMIUM_PATH`, else the first chromium on PATH. */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) {
-    if (!isExecutable(process.env.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH ${process.env.CHROMIUM_PATH} is not executable`);
+    if (!isExecutable(process.env.CHROMIUM_PATH))
+      throw new Error(`CHROMIUM_PATH ${process.env.CHROMIUM_PATH} is not executable`);
     return process.env.CHROMIUM_PATH;
   }
   const names = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
@@ -44,7 +45,9 @@ export function findChromium() {
       if (isExecutable(candidate)) return candidate;
     }
   }
-  throw new Error("No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH");
+  throw new Error(
+    "No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH",
+  );
 }
 
 export const CHROMIUM_ARGS = [
@@ -59,7 +62,12 @@ export const CHROMIUM_ARGS = [
 
 /** Launches the system's chromium, headless. */
 export function launchBrowser(options = {}) {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true, ...options });
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+    ...options,
+  });
 }
 
 /** The saved record as the persistence layer writes it: each slice as JSON text inside a JSON object. */
@@ -87,8 +95,21 @@ export const COMPLETED_SETUP = { setupCompleted: true, isSubscribedToPush: false
  * Gives back `{ context, page, errors }`; `errors` collects uncaught page errors.
  */
 export async function openApp(browser, options = {}) {
-  const { savedState, rawSavedState, remoteConfig, random, storage = {}, path = "/", goto = true, contextOptions = {} } = options;
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, ...contextOptions });
+  const {
+    savedState,
+    rawSavedState,
+    remoteConfig,
+    random,
+    storage = {},
+    path = "/",
+    goto = true,
+    contextOptions = {},
+  } = options;
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    ...contextOptions,
+  });
   const seed = { ...storage };
   if (rawSavedState !== undefined) seed[SAVED_STATE_KEY] = rawSavedState;
   else if (savedState !== undefined) seed[SAVED_STATE_KEY] = savedRecord(savedState);
@@ -127,7 +148,9 @@ export async function readSavedState(page) {
   const raw = await page.evaluate((key) => localStorage.getItem(key), SAVED_STATE_KEY);
   if (raw === null) return null;
   const outer = JSON.parse(raw);
-  return Object.fromEntries(Object.entries(outer).map(([slice, text]) => [slice, JSON.parse(text)]));
+  return Object.fromEntries(
+    Object.entries(outer).map(([slice, text]) => [slice, JSON.parse(text)]),
+  );
 }
 
 /** Waits until the saved record satisfies `predicate` (the app writes it shortly after each change). */
@@ -136,7 +159,8 @@ export async function waitForSavedState(page, predicate, timeout = 5_000) {
   for (;;) {
     const saved = await readSavedState(page);
     if (saved && predicate(saved)) return saved;
-    if (Date.now() > deadline) throw new Error(`Saved state did not match in time: ${JSON.stringify(saved)}`);
+    if (Date.now() > deadline)
+      throw new Error(`Saved state did not match in time: ${JSON.stringify(saved)}`);
     await new Promise((done) => setTimeout(done, 100));
   }
 }

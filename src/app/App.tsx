@@ -7,7 +7,7 @@ import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { PersistGate } from "redux-persist/integration/react";
 
 import { setI18nConfig } from "../i18n";
@@ -47,7 +47,9 @@ export function App() {
     startAttribution();
     const unsubscribeForeground = onForegroundMessage(showForegroundMessage);
     void getToken();
-    fetchConfig().catch((error: unknown) => console.log("Remote configuration fetch failed", error));
+    fetchConfig().catch((error: unknown) =>
+      console.log("Remote configuration fetch failed", error),
+    );
     return () => {
       unsubscribeLanguage();
       releaseAttribution();
@@ -61,7 +63,7 @@ export function App() {
         <PersistGate loading={null} persistor={persistor}>
           {fontsReady ? (
             <ResponsiveContext.Provider value={screenType}>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <StatusBar style="dark" />
                 <AppWrapper />
               </SafeAreaProvider>

@@ -5,13 +5,13 @@ import { getRemoteValue } from "../services/remoteConfig";
 import { updatePreferences } from "../state/actions";
 import { mergeQuestionnaire } from "../state/questionnaires";
 import { useAppDispatch, useAppSelector } from "../state/store";
+import { loadAppNavigator } from "./loadAppNavigator";
 import { Splashscreen } from "./Splashscreen";
 
-// The root stack with every screen is a bundle of its own on the web: it loads while the splash
-// runs, so the splash is drawn without waiting for it.
-let navigatorModule: Promise<typeof import("./AppNavigator")> | undefined;
-export const loadAppNavigator = () => (navigatorModule ??= import("./AppNavigator"));
-const AppNavigator = lazy(() => loadAppNavigator().then((module) => ({ default: module.AppNavigator })));
+// The root stack starts loading when the wrapper is first shown and is ready by the time the splash ends.
+const AppNavigator = lazy(() =>
+  loadAppNavigator().then((module) => ({ default: module.AppNavigator })),
+);
 
 const NOT_RUN = Symbol("not run");
 
@@ -27,7 +27,12 @@ export function AppWrapper() {
   useEffect(() => {
     if (ruleRanWith.current === landingPageType) return;
     ruleRanWith.current = landingPageType;
-    dispatch(updatePreferences("questionnaires", mergeQuestionnaire(landingPageType, preferences.questionnaires)));
+    dispatch(
+      updatePreferences(
+        "questionnaires",
+        mergeQuestionnaire(landingPageType, preferences.questionnaires),
+      ),
+    );
   });
 
   useEffect(() => {

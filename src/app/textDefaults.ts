@@ -19,7 +19,10 @@ interface Wrapped {
 
 // The library's export object, not a copy of it: named imports read their members from it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const library = require("react-native") as { Text: typeof TextView; TextInput: typeof TextInputView };
+const library = require("react-native") as {
+  Text: typeof TextView;
+  TextInput: typeof TextInputView;
+};
 
 function replaceExport(name: "Text" | "TextInput", component: object): void {
   Object.defineProperty(library, name, { configurable: true, enumerable: true, value: component });
@@ -31,7 +34,8 @@ export function setTextDefaults(): void {
   const OriginalTextInput = library.TextInput;
   if ((OriginalText as Wrapped)[WRAPPED]) return;
 
-  const Text = (props: TextProps) => createElement(OriginalText, { ...props, allowFontScaling: false });
+  const Text = (props: TextProps) =>
+    createElement(OriginalText, { ...props, allowFontScaling: false });
   const TextInput = (props: TextInputProps) =>
     createElement(OriginalTextInput, {
       ...props,

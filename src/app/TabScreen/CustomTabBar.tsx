@@ -32,7 +32,9 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
         const { options } = descriptors[route.key];
         const isFocused = state.index === index;
         const labelKey =
-          typeof options.tabBarLabel === "string" ? options.tabBarLabel : (options.title ?? route.name);
+          typeof options.tabBarLabel === "string"
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
         const label = translate(labelKey);
         const icon = iconOf(route.params);
 
@@ -40,7 +42,10 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
           // The press cannot be cancelled: a listener's preventDefault is not consulted.
           navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
           if (!isFocused) {
-            navigation.dispatch({ ...CommonActions.navigate({ name: route.name, merge: true }), target: state.key });
+            navigation.dispatch({
+              ...CommonActions.navigate({ name: route.name, merge: true }),
+              target: state.key,
+            });
           }
         };
         const onLongPress = () => navigation.emit({ type: "tabLongPress", target: route.key });

@@ -1,4 +1,7 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from "@react-navigation/bottom-tabs";
 import { useIsFocused, useNavigationState, type NavigationProp } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { BlurView } from "expo-blur";
@@ -32,7 +35,9 @@ function UnmountWhenBlurred({ children }: { children: ReactNode }) {
   return useIsFocused() ? children : null;
 }
 
-const screenLayout = ({ children }: { children: ReactNode }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>;
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <UnmountWhenBlurred>{children}</UnmountWhenBlurred>
+);
 
 function SettingsPromptBlur() {
   const [reduceTransparency, setReduceTransparency] = useState(false);
@@ -45,8 +50,11 @@ function SettingsPromptBlur() {
       active = false;
     };
   }, []);
-  if (reduceTransparency) return <View style={overlayStyles.reducedTransparency} testID="settings-prompt-blur" />;
-  return <BlurView tint="light" intensity={4} style={overlayStyles.fill} testID="settings-prompt-blur" />;
+  if (reduceTransparency)
+    return <View style={overlayStyles.reducedTransparency} testID="settings-prompt-blur" />;
+  return (
+    <BlurView tint="light" intensity={4} style={overlayStyles.fill} testID="settings-prompt-blur" />
+  );
 }
 
 type Props = NativeStackScreenProps<RootStackParamList, "Tabs">;
@@ -108,7 +116,12 @@ export function TabScreen({ navigation }: Props) {
       {shouldShowRatingPrompt({ preferences, sessions }) ? <RateUsDialog /> : null}
       {shouldBuildPushPrompt({ preferences }) ? <PushNotificationsDialog /> : null}
       {isVisible ? <SettingsPromptBlur /> : null}
-      <TrackingModal isVisible={isVisible} hasBackdrop={false} onStart={openSettings} onSkip={() => setIsVisible(false)} />
+      <TrackingModal
+        isVisible={isVisible}
+        hasBackdrop={false}
+        onStart={openSettings}
+        onSkip={() => setIsVisible(false)}
+      />
     </Container>
   );
 }

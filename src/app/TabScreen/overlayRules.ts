@@ -18,7 +18,8 @@ function focusedIndex(state: AnyState): number {
 
 /** The focused route of the innermost navigator that has recorded a state of its own. */
 export function deepestFocusedRoute(state: AnyState): FocusedRoute | undefined {
-  let route: (AnyState["routes"][number] & { state?: AnyState }) | undefined = state.routes[focusedIndex(state)];
+  let route: (AnyState["routes"][number] & { state?: AnyState }) | undefined =
+    state.routes[focusedIndex(state)];
   while (route?.state && route.state.routes.length > 0) {
     route = route.state.routes[focusedIndex(route.state)];
   }
@@ -26,14 +27,20 @@ export function deepestFocusedRoute(state: AnyState): FocusedRoute | undefined {
 }
 
 /** The settings prompt shows on the Progress tab's "Progress" screen while the settings are incomplete. */
-export function shouldShowSettingsPrompt(state: AnyState | undefined, isCompletedSettings: boolean): boolean {
+export function shouldShowSettingsPrompt(
+  state: AnyState | undefined,
+  isCompletedSettings: boolean,
+): boolean {
   if (isCompletedSettings || !state) return false;
   const route = deepestFocusedRoute(state);
   if (!route || (route.name !== "ProgressStack" && route.name !== "Progress")) return false;
   return (route.params as { screen?: unknown } | undefined)?.screen !== "Settings";
 }
 
-export const shouldShowRatingPrompt = ({ preferences, sessions }: Pick<RootState, "preferences" | "sessions">) =>
+export const shouldShowRatingPrompt = ({
+  preferences,
+  sessions,
+}: Pick<RootState, "preferences" | "sessions">) =>
   sessions.showRatingDialog && !preferences.hasRated && !sessions.didShowNativeRatingPopup;
 
 export const shouldBuildPushPrompt = ({ preferences }: Pick<RootState, "preferences">) =>

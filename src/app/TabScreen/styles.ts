@@ -45,5 +45,12 @@ export const TabLabel = styled.Text<{ isFocused: boolean }>`
 
 export const overlayStyles = StyleSheet.create({
   fill: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
-  reducedTransparency: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.white },
+  reducedTransparency: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: palette.white,
+  },
 });

@@ -1,0 +1,43 @@
+import { AppRegistry } from "react-native";
+
+import { logBackgroundMessage } from "../src/app/pushHandlers";
+
+// The entry's steps record themselves here as their modules load or their calls run.
+const mockOrder: string[] = [];
+
+function MockApp() {
+  return null;
+}
+
+jest.mock("react-native-gesture-handler", () => {
+  mockOrder.push("gesture layer");
+  return {};
+});
+jest.mock("expo", () => ({}));
+jest.mock("../src/app/App", () => {
+  mockOrder.push("root module");
+  return { App: MockApp };
+});
+jest.mock("../src/services/push", () => ({
+  setBackgroundPushHandler: jest.fn(() => mockOrder.push("background push handler")),
+}));
+
+test("loads the gesture layer first, then the root module, registers the background handler, then the root view as tovrel", () => {
+  const register = jest.spyOn(AppRegistry, "registerComponent").mockImplementation((name) => {
+    mockOrder.push(`register ${name}`);
+    return name;
+  });
+  mockOrder.length = 0;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require("../index");
+  expect(mockOrder).toEqual([
+    "gesture layer",
+    "root module",
+    "background push handler",
+    "register tovrel",
+  ]);
+  const provider = register.mock.calls[0][1];
+  expect(provider()).toBe(MockApp);
+  const { setBackgroundPushHandler } = jest.requireMock("../src/services/push");
+  expect(setBackgroundPushHandler).toHaveBeenCalledWith(logBackgroundMessage);
+});

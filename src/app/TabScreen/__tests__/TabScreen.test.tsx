@@ -1,0 +1,237 @@
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { Provider } from "react-redux";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { setI18nConfig } from "../../../i18n";
+import { initialPreferences } from "../../../state/slices/preferences";
+import { initialSessions } from "../../../state/slices/sessions";
+import { initialSettings } from "../../../state/slices/settings";
+import { configureStore, type RootState } from "../../../state/store";
+import type { RootStackParamList } from "../../navigationTypes";
+import { TabScreen } from "../TabScreen";
+
+// The prompts and the progress area are views of their own; here they only show what the tab screen
+// gives them, so the rules of the tab screen are checked on their own.
+jest.mock("../../../screens/progress/TrackingModal", () => ({
+  TrackingModal: (props: {
+    isVisible: boolean;
+    hasBackdrop: boolean;
+    onStart: () => void;
+    onSkip: () => void;
+  }) => {
+    const { Pressable, Text: MockText, View } = jest.requireActual("react-native");
+    return (
+      <View testID={props.isVisible ? "settings-prompt-visible" : "settings-prompt-hidden"}>
+        <MockText testID="settings-prompt-backdrop">{String(props.hasBackdrop)}</MockText>
+        <Pressable testID="settings-prompt-start" onPress={props.onStart} />
+        <Pressable testID="settings-prompt-skip" onPress={props.onSkip} />
+      </View>
+    );
+  },
+}));
+jest.mock("../../../screens/progress/RateUsDialog", () => ({
+  RateUsDialog: () =>
+    jest.requireActual("react").createElement("RatingPromptMarker", { testID: "rating-prompt" }),
+}));
+jest.mock("../../../screens/progress/PushNotificationsDialog", () => ({
+  PushNotificationsDialog: () =>
+    jest.requireActual("react").createElement("PushPromptMarker", { testID: "push-prompt" }),
+}));
+jest.mock("../../../screens/sessions/Program", () => ({
+  Program: () =>
+    jest
+      .requireActual("react")
+      .createElement("ProgramTabMarker", { testID: "tab-content-Program" }),
+}));
+jest.mock("../../../screens/sessions/Booster", () => ({
+  Booster: () =>
+    jest
+      .requireActual("react")
+      .createElement("BoosterTabMarker", { testID: "tab-content-Booster" }),
+}));
+jest.mock("../../../screens/progress/ProgressStack", () => {
+  const { createNativeStackNavigator: createStack } = jest.requireActual(
+    "@react-navigation/native-stack",
+  );
+  const { Text: MockText } = jest.requireActual("react-native");
+  const Stack = createStack();
+  const ProgressScreen = () => <MockText testID="screen-Progress">Progress screen</MockText>;
+  const SettingsScreen = () => <MockText testID="screen-Settings">Settings screen</MockText>;
+  return {
+    ProgressStack: () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Progress" component={ProgressScreen} />
+        <Stack.Screen name="Settings" component={SettingsScreen} />
+      </Stack.Navigator>
+    ),
+  };
+});
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const AudioScreen = () => <Text testID="screen-Audio">Audio</Text>;
+
+function renderTabs(state: { preferences?: object; sessions?: object; settings?: object } = {}) {
+  const { store } = configureStore({
+    preferences: { ...initialPreferences, isSubscribedToPush: true, ...state.preferences },
+    sessions: { ...initialSessions, ...state.sessions },
+    settings: { ...initialSettings, ...state.settings },
+  } as Partial<RootState>);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store as never}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, left: 0, right: 0, bottom: 34 },
+        }}
+      >
+        <NavigationContainer ref={navigation}>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="Tabs" component={TabScreen} />
+            <RootStack.Screen name="Audio" component={AudioScreen} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const pressTab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
+const promptVisible = () => screen.queryByTestId("settings-prompt-visible") !== null;
+const blurShown = () => screen.queryByTestId("settings-prompt-blur") !== null;
+
+beforeAll(() => setI18nConfig());
+
+test("three tabs with their labels in order; the first is open", () => {
+  renderTabs();
+  const buttons = ["Program", "Booster", "ProgressStack"].map((name) =>
+    screen.getByTestId(`tab-${name}`),
+  );
+  expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+    "My Program",
+    "Boosters",
+    "Progress",
+  ]);
+  expect(buttons.map((button) => button.props.accessibilityState?.selected)).toEqual([
+    true,
+    false,
+    false,
+  ]);
+  expect(screen.getByTestId("tab-content-Program")).toBeTruthy();
+});
+
+test("a press switches tabs and the tab that was left is removed", () => {
+  renderTabs({ settings: { isCompletedSettings: true } });
+  pressTab("Booster");
+  expect(screen.getByTestId("tab-content-Booster")).toBeTruthy();
+  expect(screen.queryByTestId("tab-content-Program")).toBeNull();
+  expect(screen.getByTestId("tab-Booster").props.accessibilityState?.selected).toBe(true);
+  pressTab("ProgressStack");
+  expect(screen.getByTestId("screen-Progress")).toBeTruthy();
+  expect(screen.queryByTestId("tab-content-Booster")).toBeNull();
+  pressTab("Program");
+  expect(screen.getByTestId("tab-content-Program")).toBeTruthy();
+  expect(screen.queryByTestId("screen-Progress")).toBeNull();
+});
+
+test("the Progress tab starts again on Progress after a visit to Settings", () => {
+  const { navigation } = renderTabs({ settings: { isCompletedSettings: true } });
+  pressTab("ProgressStack");
+  act(() =>
+    navigation.navigate("Tabs", { screen: "ProgressStack", params: { screen: "Settings" } }),
+  );
+  expect(screen.getByTestId("screen-Settings")).toBeTruthy();
+  // A press on the focused third tab goes back to Progress.
+  pressTab("ProgressStack");
+  expect(screen.getByTestId("screen-Progress")).toBeTruthy();
+
+  act(() =>
+    navigation.navigate("Tabs", { screen: "ProgressStack", params: { screen: "Settings" } }),
+  );
+  pressTab("Program");
+  pressTab("ProgressStack");
+  expect(screen.getByTestId("screen-Progress")).toBeTruthy();
+  expect(screen.queryByTestId("screen-Settings")).toBeNull();
+});
+
+describe("settings prompt", () => {
+  test("shows with the blur on Progress while settings are incomplete; skip hides it until Progress is opened again", () => {
+    renderTabs();
+    expect(promptVisible()).toBe(false);
+    expect(screen.getByTestId("settings-prompt-backdrop")).toHaveTextContent("false");
+
+    pressTab("ProgressStack");
+    expect(promptVisible()).toBe(true);
+    expect(blurShown()).toBe(true);
+
+    fireEvent.press(screen.getByTestId("settings-prompt-skip"));
+    expect(promptVisible()).toBe(false);
+    expect(blurShown()).toBe(false);
+
+    pressTab("Program");
+    expect(promptVisible()).toBe(false);
+    pressTab("ProgressStack");
+    expect(promptVisible()).toBe(true);
+  });
+
+  test("start opens Settings with no prompt and no blur", () => {
+    renderTabs();
+    pressTab("ProgressStack");
+    fireEvent.press(screen.getByTestId("settings-prompt-start"));
+    expect(screen.getByTestId("screen-Settings")).toBeTruthy();
+    expect(promptVisible()).toBe(false);
+    expect(blurShown()).toBe(false);
+  });
+
+  test("never shows once the settings are complete, and hides when they become complete", () => {
+    const { store } = renderTabs();
+    pressTab("ProgressStack");
+    expect(promptVisible()).toBe(true);
+    act(
+      () =>
+        void store.dispatch({
+          type: "UPDATE_SETTINGS",
+          data: { isCompletedSettings: true },
+        } as never),
+    );
+    expect(promptVisible()).toBe(false);
+    pressTab("Program");
+    pressTab("ProgressStack");
+    expect(promptVisible()).toBe(false);
+  });
+
+  test("hides while a route of the root stack lies over the tabs", () => {
+    const { navigation } = renderTabs();
+    pressTab("ProgressStack");
+    expect(promptVisible()).toBe(true);
+    act(() => navigation.navigate("Audio", { item_id: "recIntro01" }));
+    expect(promptVisible()).toBe(false);
+    act(() => navigation.goBack());
+    expect(promptVisible()).toBe(true);
+  });
+});
+
+test.each([
+  [{ showRatingDialog: true }, {}, true],
+  [{ showRatingDialog: true }, { hasRated: true }, false],
+  [{ showRatingDialog: true, didShowNativeRatingPopup: true }, {}, false],
+  [{}, {}, false],
+])(
+  "rating prompt with sessions %j and preferences %j: present = %s",
+  (sessions, preferences, expected) => {
+    renderTabs({ sessions, preferences });
+    expect(screen.queryByTestId("rating-prompt") !== null).toBe(expected);
+  },
+);
+
+test.each([
+  [false, true],
+  [true, false],
+])("push prompt with isSubscribedToPush %s: built = %s", (isSubscribedToPush, expected) => {
+  renderTabs({ preferences: { isSubscribedToPush } });
+  expect(screen.queryByTestId("push-prompt") !== null).toBe(expected);
+});

@@ -1,0 +1,127 @@
+import "react-native-gesture-handler/jestSetup";
+
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, render, screen } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
+
+import { IPAD_SCREEN, SMALL_SCREEN } from "../../services/constants";
+import { screenTypeForWidth } from "../../services/screenType";
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+
+// Every step of the start-up records itself here, so the order can be checked.
+const mockSteps: string[] = [];
+
+jest.mock("../../i18n", () => {
+  const actual = jest.requireActual("../../i18n");
+  return {
+    ...actual,
+    setI18nConfig: jest.fn(() => (mockSteps.push("setI18nConfig"), actual.setI18nConfig())),
+  };
+});
+jest.mock("../../i18n/languageChanges", () => ({
+  subscribeToLanguageChanges: jest.fn(() => {
+    mockSteps.push("subscribeToLanguageChanges");
+    return () => mockSteps.push("unsubscribeLanguage");
+  }),
+}));
+jest.mock("../../services/attribution", () => ({
+  startAttribution: jest.fn(() => mockSteps.push("startAttribution")),
+  releaseAttribution: jest.fn(() => mockSteps.push("releaseAttribution")),
+}));
+jest.mock("../../services/push", () => ({
+  onForegroundMessage: jest.fn(() => {
+    mockSteps.push("onForegroundMessage");
+    return () => mockSteps.push("unsubscribeForeground");
+  }),
+  getPushToken: jest.fn(() => (mockSteps.push("getPushToken"), Promise.resolve("token-1"))),
+}));
+jest.mock("../../services/remoteConfig", () => ({
+  fetchConfig: jest.fn(() => (mockSteps.push("fetchConfig"), Promise.reject(new Error("offline")))),
+  getRemoteValue: jest.fn(() => ""),
+}));
+jest.mock("../../services/deviceId", () => ({
+  getDeviceId: jest.fn(() => Promise.resolve("device-1")),
+}));
+
+// The saved record is read when the root module loads; it is held back until the test releases it.
+let releaseRestore: (saved: string | null) => void = () => undefined;
+const restore = new Promise<string | null>((resolve) => {
+  releaseRestore = resolve;
+});
+jest.spyOn(AsyncStorage, "getItem").mockImplementation((key: string) => {
+  mockSteps.push(`getItem ${key}`);
+  if (key === "persist:root") return restore;
+  return AsyncStorage.multiGet([key]).then(([[, value]]) => value);
+});
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const root = require("../App") as typeof import("../App");
+
+describe("screen class", () => {
+  test.each([
+    [320, SMALL_SCREEN],
+    [413, SMALL_SCREEN],
+    [414, undefined],
+    [767, undefined],
+    [768, IPAD_SCREEN],
+    [1024, IPAD_SCREEN],
+  ])("a window %d dp wide gives %s", (width, expected) => {
+    expect(screenTypeForWidth(width)).toBe(expected);
+  });
+
+  test("is fixed from the window width when the root module loads", () => {
+    expect(root.screenType).toBe(screenTypeForWidth(Dimensions.get("window").width));
+  });
+});
+
+test("mount steps run in order without waiting for the restore, which gates every view", async () => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  expect(mockSteps).toEqual(["getItem persist:root"]);
+  mockSteps.length = 0;
+
+  render(<root.App />);
+  expect(mockSteps).toEqual([
+    "setI18nConfig",
+    "subscribeToLanguageChanges",
+    "startAttribution",
+    "onForegroundMessage",
+    "getItem fcmToken",
+    "fetchConfig",
+  ]);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  // The token was stored and the failed fetch logged, all while nothing is drawn.
+  expect(mockSteps).toContain("getPushToken");
+  expect(await AsyncStorage.getItem("fcmToken")).toBe("token-1");
+  expect(console.log).toHaveBeenCalledWith("Remote configuration fetch failed", expect.any(Error));
+  // Only the gesture root's own view: the restore gate draws nothing at all.
+  expect(screen.toJSON()).toMatchObject({ type: "View", children: null });
+
+  await act(async () => {
+    releaseRestore(null);
+  });
+  expect(await screen.findByTestId("splash-heading")).toHaveTextContent("Welcome to Zelvo:");
+});
+
+test("a language change applies the language again and redraws; unmount ends the subscription and releases attribution", async () => {
+  const { subscribeToLanguageChanges } = jest.requireMock("../../i18n/languageChanges");
+  const { unmount } = render(<root.App />);
+  await screen.findByTestId("splash-heading");
+  const handleLocalizationChange = subscribeToLanguageChanges.mock.calls.at(-1)[0] as () => void;
+  mockSteps.length = 0;
+  act(() => handleLocalizationChange());
+  expect(mockSteps).toEqual(["setI18nConfig"]);
+
+  unmount();
+  expect(mockSteps).toEqual([
+    "setI18nConfig",
+    "unsubscribeLanguage",
+    "releaseAttribution",
+    "unsubscribeForeground",
+  ]);
+});
