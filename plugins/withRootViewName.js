@@ -1,13 +1,12 @@
 // @ts-check
+// Makes both native projects start the root view under the name the entry registers, instead of
+// the "main" of Expo's template. Fails the prebuild when a template no longer has the line to
+// change, so a mismatch can never reach a build.
 const { withAppDelegate, withMainActivity } = require("expo/config-plugins");
 
 /**
- * Makes both native projects start the root view under the name the entry registers, instead
- * of the "main" of Expo's template. Fails the prebuild when a template no longer has the line
- * to change, so a mismatch can never reach a build.
- *
  * @param {string} contents
- * @param {RegExp[]} patterns each with the text before the quoted name as group 1
+ * @param {RegExp[]} patterns groups: the text before the name, the opening and the closing quote
  * @param {string} name
  * @param {string} file
  */
