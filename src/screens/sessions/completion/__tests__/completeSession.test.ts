@@ -1,5 +1,5 @@
 import { logEvent as logFirebaseEvent } from "@react-native-firebase/analytics";
-import { Mixpanel } from "mixpanel-react-native";
+import * as mixpanelSdk from "mixpanel-react-native";
 import { AppEventsLogger } from "react-native-fbsdk-next";
 
 import { requestInAppReview } from "../../../../services/review";
@@ -147,9 +147,9 @@ describe("completeSession", () => {
     completeSession(store, "c", "programme", now);
     expect(mockedReview).toHaveBeenCalledTimes(1);
     expect(ratedEvents()).toEqual([[expect.anything(), "android_system_rated", undefined]]);
-    const mixpanel = jest.requireMock("mixpanel-react-native").__instances as InstanceType<typeof Mixpanel>[];
-    const mixpanelEvents = mixpanel.flatMap((client) => jest.mocked(client.track).mock.calls.map(([name]) => name));
-    expect(mixpanelEvents).not.toContain("android_system_rated");
+    const { __instances: mixpanel } = mixpanelSdk as unknown as { __instances: { track: jest.Mock }[] };
+    expect(mixpanel).toHaveLength(1);
+    expect(mixpanel[0].track.mock.calls.map(([name]) => name)).not.toContain("android_system_rated");
     expect(AppEventsLogger.logEvent).not.toHaveBeenCalled();
   });
 

@@ -1,0 +1,170 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import axios from "axios";
+
+import { setI18nConfig } from "../../../../i18n";
+import type { TrackRecord } from "../../../../state/records";
+import { initialProgram } from "../../../../state/slices/program";
+import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
+import { renderSessionStack } from "../../testing/renderSessionStack";
+import { Program } from "..";
+
+jest.mock("../../../../services/config", () => {
+  const actual = jest.requireActual("../../../../services/config");
+  return { settings: { ...actual.settings, PLACEHOLDER_ARTWORK_URL: "http://placeholder.test/100" } };
+});
+
+const request = jest.spyOn(axios, "request");
+
+const track = (id: string, fields: Partial<TrackRecord["fields"]> = {}): TrackRecord => ({
+  id,
+  fields: {
+    title: `Title ${id}`,
+    short_desc: `Short ${id}`,
+    description: `Description ${id}`,
+    artwork_url: `http://media.test/${id}.png`,
+    audio_url: `http://media.test/${id}.wav`,
+    duration: 605,
+    listen_times: 3,
+    ...fields,
+  },
+});
+
+const programme = [track("a"), track("b", { artwork_url: "", duration: 59 }), track("c", { duration: undefined, listen_times: undefined })];
+
+const DAY = 24 * 3600 * 1000;
+const daysAgo = (days: number) => new Date(Date.now() - days * DAY);
+
+function showProgram(progress: Partial<ProgressState> = {}, tracks: TrackRecord[] | null = programme) {
+  return renderSessionStack({
+    tabs: Program,
+    preloadedState: {
+      program: tracks ? { isFetching: false, error: null, doneFetching: true, data: tracks } : initialProgram,
+      progress: { ...initialProgress, ...progress },
+    },
+  });
+}
+
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 5; round += 1) await Promise.resolve();
+  });
+
+beforeAll(() => setI18nConfig());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  request.mockReset();
+});
+
+describe("fetching", () => {
+  it("shows the loading view, not the error view, until the first list arrives, then the content", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    request.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    showProgram({}, null);
+    expect(screen.getByTestId("program-loading")).toBeTruthy();
+    expect(screen.queryByTestId("program-error")).toBeNull();
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 200, data: { records: programme } }));
+    expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title a");
+  });
+
+  it.each([
+    ["a failed request", { status: 500, data: { error: "boom" } }],
+    ["a list without records", { status: 200, data: { records: [] } }],
+  ])("shows the error view after %s", async (_case, response) => {
+    request.mockResolvedValue(response as never);
+    showProgram({}, null);
+    await settle();
+    expect(screen.getByTestId("program-error")).toHaveTextContent("ErrorThere was an error");
+  });
+
+  it("does not ask again once the list has come in this run", () => {
+    showProgram();
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe("the current session", () => {
+  it("before any completed session: day 1, no count line, no next link, a Play button", () => {
+    showProgram();
+    expect(screen.getByTestId("program-day")).toHaveTextContent("Day 1");
+    expect(screen.queryByTestId("program-listen-count")).toBeNull();
+    expect(screen.queryByTestId("program-next")).toBeNull();
+    expect(screen.getByTestId("program-play")).toBeTruthy();
+  });
+
+  it("the next day after one of three listens: day 2, the count line and a way on", () => {
+    const { store } = showProgram({ start_date: daysAgo(1), days_season_done: daysAgo(1), listen_times: { a: 1 } });
+    expect(screen.getByTestId("program-day")).toHaveTextContent("Day 2");
+    expect(screen.getByTestId("program-listen-count")).toHaveTextContent(
+      "Played 1 time. We recommend to play this session 3 times.",
+    );
+    fireEvent.press(screen.getByTestId("program-next"));
+    expect(store.getState().progress.current_order).toBe(2);
+    expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title b");
+    expect(within(screen.getByTestId("program-today")).getByText("Title b")).toBeTruthy();
+  });
+
+  it("moves on from the last session back to the first", () => {
+    const { store } = showProgram({ current_order: 3, listen_times: { c: 2 } });
+    fireEvent.press(screen.getByTestId("program-next"));
+    expect(store.getState().progress.current_order).toBe(1);
+  });
+
+  it("a session completed today: the done message in place of the block, the rest as always", () => {
+    showProgram({ start_date: daysAgo(3), days_season_done: new Date(), listen_times: { a: 1 } });
+    expect(screen.getByTestId("program-done-for-today")).toHaveTextContent(/You are done for today!/);
+    expect(screen.queryByTestId("program-play")).toBeNull();
+    expect(screen.getByTestId("program-today")).toBeTruthy();
+    expect(screen.getByTestId("audio-card-a")).toBeTruthy();
+  });
+
+  it.each([
+    ["two calendar days after the start", "Day 3", daysAgo(2)],
+    ["a start date after today (the clock went back)", "Day 1", new Date(Date.now() + 3 * DAY)],
+  ])("%s reads %s", (_case, text, startDate) => {
+    showProgram({ start_date: startDate });
+    expect(screen.getByTestId("program-day")).toHaveTextContent(text);
+  });
+
+  it("a stored position past the end of a shorter list shows the first session", () => {
+    showProgram({ current_order: 5 });
+    expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title a");
+  });
+
+  it("a session without a recommended count or a duration hides those lines", () => {
+    showProgram({ current_order: 3, listen_times: { c: 2 } });
+    expect(screen.queryByTestId("program-listen-count")).toBeNull();
+    expect(screen.getByTestId("program-next")).toBeTruthy();
+    expect(screen.queryByTestId("program-today-duration")).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it.each([
+    [1, "10:05"],
+    [2, "00:59"],
+  ])("today's row of session %s reads %s", (order, text) => {
+    showProgram({ current_order: order });
+    expect(screen.getByTestId("program-today-duration")).toHaveTextContent(text);
+  });
+});
+
+describe("artwork and navigation", () => {
+  it("shows the placeholder picture where a track has no artwork", () => {
+    showProgram({ current_order: 2 });
+    expect(screen.getByTestId("program-preview").props.source).toEqual({ uri: "http://placeholder.test/100" });
+    expect(screen.getByTestId("audio-card-art-b").props.source).toEqual({ uri: "http://placeholder.test/100" });
+    expect(screen.getByTestId("audio-card-art-a").props.source).toEqual({ uri: "http://media.test/a.png" });
+  });
+
+  it.each([
+    ["the Play button", "program-play", "a"],
+    ["today's row", "program-today", "a"],
+    ["a row of the list", "audio-card-c", "c"],
+  ])("%s opens the player of its session", (_case, testID, itemId) => {
+    const { navigationRef } = showProgram();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "Audio", params: { item_id: itemId } });
+  });
+});
