@@ -43,7 +43,9 @@ function SettingsPromptBlur() {
   const [reduceTransparency, setReduceTransparency] = useState(false);
   useEffect(() => {
     let active = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
+    // The web build's AccessibilityInfo lacks this query: it throws there, and the blur stays.
+    Promise.resolve()
+      .then(() => AccessibilityInfo.isReduceTransparencyEnabled())
       .then((enabled) => active && setReduceTransparency(enabled))
       .catch(() => undefined);
     return () => {
