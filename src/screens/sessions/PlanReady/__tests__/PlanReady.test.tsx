@@ -49,6 +49,6 @@ it.each([
   const { store, navigationRef } = openCongrats(hasRated);
   fireEvent.press(screen.getByTestId("congrats-continue"));
   expect(screen.getByTestId("tabs")).toBeTruthy();
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(["Tabs"]);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Tabs"]);
   expect(store.getState().sessions.showRatingDialog).toBe(armed);
 });
