@@ -1,0 +1,114 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ProfilerOnRenderCallback } from "react";
+
+import { setI18nConfig } from "../../../i18n";
+import { getAudioEngine } from "../../../services/audio/audioEngine";
+import type { FakeAudioEngine } from "../../../services/audio/testing/FakeAudioEngine";
+import type { TrackRecord } from "../../../state/records";
+import { initialProgress } from "../../../state/slices/progress";
+import { Program } from "../Program";
+import { renderSessionStack } from "../testing/renderSessionStack";
+
+jest.mock("../../../services/audio/expoAudioEngine", () => {
+  const { FakeAudioEngine } = jest.requireActual("../../../services/audio/testing/FakeAudioEngine");
+  const engine = new FakeAudioEngine();
+  return { createExpoAudioEngine: () => engine };
+});
+
+const engine = getAudioEngine() as FakeAudioEngine;
+
+const TRACK_COUNT = 200;
+const programme: TrackRecord[] = Array.from({ length: TRACK_COUNT }, (_, index) => ({
+  id: `rec${index + 1}`,
+  fields: {
+    title: `Session ${index + 1}`,
+    short_desc: `What session ${index + 1} is about`,
+    description: "A description",
+    artwork_url: `http://media.test/${index + 1}.png`,
+    audio_url: `http://media.test/${index + 1}.wav`,
+    duration: 600,
+    listen_times: 2,
+    order: index + 1,
+  },
+}));
+
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 5; round += 1) await Promise.resolve();
+  });
+
+function showProgramme() {
+  const commits: Record<string, number> = {};
+  let navigatorRenders = 0;
+  const onScreenRender: ProfilerOnRenderCallback = (id) => {
+    commits[id] = (commits[id] ?? 0) + 1;
+  };
+  const rendered = renderSessionStack({
+    tabs: Program,
+    onScreenRender,
+    onNavigatorRender: () => {
+      navigatorRenders += 1;
+    },
+    preloadedState: {
+      program: { isFetching: false, error: null, doneFetching: true, data: programme },
+      progress: { ...initialProgress, listen_times: { rec1: 1 } },
+    },
+  });
+  return { ...rendered, commits, navigatorRenders: () => navigatorRenders };
+}
+
+const renderedCards = () => screen.queryAllByTestId(/^audio-card-rec\d+$/).length;
+
+beforeAll(() => setI18nConfig());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  engine.reset();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.mocked(console.log).mockRestore());
+
+it("redraws only the player at each status report, and there only the parts that change", async () => {
+  engine.durationMillis = 600_000;
+  const { navigationRef, commits, navigatorRenders } = showProgramme();
+  act(() => navigationRef.navigate("Audio", { item_id: "rec1" }));
+  await settle();
+
+  const before = { tabs: commits.Tabs ?? 0, player: commits.Audio ?? 0, navigator: navigatorRenders() };
+  const artwork = screen.getByTestId("player-artwork").props;
+  const title = screen.getByTestId("player-title").props;
+  const duration = screen.getByTestId("player-duration").props;
+  const reports = 20;
+  for (let report = 1; report <= reports; report += 1) act(() => engine.lastSound.advance(500));
+
+  expect(screen.getByTestId("player-position")).toHaveTextContent("00:10");
+  expect((commits.Audio ?? 0) - before.player).toBe(reports);
+  expect((commits.Tabs ?? 0) - before.tabs).toBe(0);
+  expect(navigatorRenders() - before.navigator).toBe(0);
+  // Memoised parts keep the very props object of their last drawing: they were not drawn again.
+  expect(screen.getByTestId("player-artwork").props).toBe(artwork);
+  expect(screen.getByTestId("player-title").props).toBe(title);
+  expect(screen.getByTestId("player-duration").props).toBe(duration);
+});
+
+it("opens a programme of 200 sessions drawing only the first rows", () => {
+  const started = performance.now();
+  showProgramme();
+  const openMillis = performance.now() - started;
+  const drawn = renderedCards();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThanOrEqual(20);
+  // Generous, so that a slow machine does not fail it; drawing all 200 rows took over 2.5 s here.
+  expect(openMillis).toBeLessThan(1500);
+});
+
+it("leaves the rows as they were when the current session moves on", () => {
+  const { store } = showProgramme();
+  const row = screen.getByTestId("audio-card-rec3").props;
+  fireEvent.press(screen.getByTestId("program-next"));
+  expect(store.getState().progress.current_order).toBe(2);
+  expect(screen.getByTestId("program-current-title")).toHaveTextContent("Session 2");
+  expect(screen.getByTestId("audio-card-rec3").props).toBe(row);
+});
