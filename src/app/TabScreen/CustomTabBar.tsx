@@ -43,7 +43,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
           navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
           if (!isFocused) {
             navigation.dispatch({
-              ...CommonActions.navigate({ name: route.name, merge: true }),
+              ...CommonActions.navigate(route.name, undefined, { merge: true }),
               target: state.key,
             });
           }
@@ -58,7 +58,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
             onLongPress={onLongPress}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             testID={`tab-${route.name}`}
           >
             {icon ? (

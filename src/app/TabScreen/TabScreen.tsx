@@ -107,11 +107,7 @@ export function TabScreen({ navigation }: Props) {
           options={{ tabBarLabel: "progress" }}
           listeners={({ navigation: tabNavigation }) => ({
             tabPress: () =>
-              tabNavigation.navigate({
-                name: Routes.ProgressStack,
-                params: { screen: Routes.Progress },
-                merge: true,
-              }),
+              tabNavigation.navigate(Routes.ProgressStack, { screen: Routes.Progress }, { merge: true }),
           })}
         />
       </Tab.Navigator>

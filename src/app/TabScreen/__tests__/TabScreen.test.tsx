@@ -116,11 +116,9 @@ test("three tabs with their labels in order; the first is open", () => {
     "Boosters",
     "Progress",
   ]);
-  expect(buttons.map((button) => button.props.accessibilityState?.selected)).toEqual([
-    true,
-    false,
-    false,
-  ]);
+  expect(buttons[0]).toBeSelected();
+  expect(buttons[1]).not.toBeSelected();
+  expect(buttons[2]).not.toBeSelected();
   expect(screen.getByTestId("tab-content-Program")).toBeTruthy();
 });
 
@@ -129,7 +127,8 @@ test("a press switches tabs and the tab that was left is removed", () => {
   pressTab("Booster");
   expect(screen.getByTestId("tab-content-Booster")).toBeTruthy();
   expect(screen.queryByTestId("tab-content-Program")).toBeNull();
-  expect(screen.getByTestId("tab-Booster").props.accessibilityState?.selected).toBe(true);
+  expect(screen.getByTestId("tab-Booster")).toBeSelected();
+  expect(screen.getByTestId("tab-Program")).not.toBeSelected();
   pressTab("ProgressStack");
   expect(screen.getByTestId("screen-Progress")).toBeTruthy();
   expect(screen.queryByTestId("tab-content-Booster")).toBeNull();
