@@ -85,7 +85,9 @@ if (skipBuild) {
 const port = Number(new URL(origin).port);
 const server = await startContentServer({ port, host, staticDir: distDir }).catch((error) => {
   if (error.code !== "EADDRINUSE") throw error;
-  console.error(`Port ${port}, which the build at ${distDir} was made for, is in use: run without --skip-build`);
+  console.error(
+    `Port ${port}, which the build at ${distDir} was made for, is in use: run without --skip-build`,
+  );
   process.exit(1);
 });
 console.log(`App and content service on ${server.address}`);

@@ -107,7 +107,11 @@ export function TabScreen({ navigation }: Props) {
           options={{ tabBarLabel: "progress" }}
           listeners={({ navigation: tabNavigation }) => ({
             tabPress: () =>
-              tabNavigation.navigate(Routes.ProgressStack, { screen: Routes.Progress }, { merge: true }),
+              tabNavigation.navigate(
+                Routes.ProgressStack,
+                { screen: Routes.Progress },
+                { merge: true },
+              ),
           })}
         />
       </Tab.Navigator>
