@@ -1,0 +1,153 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import {
+  COMPLETED_SETUP,
+  fixClock,
+  launchBrowser,
+  openApp,
+  readSavedState,
+  screenshot,
+  SPLASH_TIMEOUT_MS,
+  waitForSavedState,
+  waitForSplashToEnd,
+} from "../support.mjs";
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const NOW = new Date("2024-03-07T21:05:00");
+
+const questionnaireWithDailyCount = (answer) => [
+  { question: "kind_of_smoker", isNextOnSelect: true, answer: [1] },
+  {
+    question: "number_of_cig_daily",
+    isNextOnSelect: true,
+    takeInput: true,
+    numberInput: true,
+    answer,
+  },
+  { question: "reason_not_quitting", isNextOnSelect: true, answer: [0] },
+  { question: "how_old", isNextOnSelect: true, takeInput: true, numberInput: true, answer: "40" },
+];
+
+async function openProgressTab(page) {
+  await waitForSplashToEnd(page);
+  await page.getByTestId("tab-ProgressStack").click({ timeout: SPLASH_TIMEOUT_MS });
+  await page.getByTestId("progress-screen").waitFor();
+}
+
+test("the settings prompt lies over the Progress tab; start opens the form, which is seeded, checked and stored", async () => {
+  const { context, page, errors } = await openApp(browser, {
+    goto: false,
+    random: 0.99,
+    savedState: {
+      preferences: {
+        ...COMPLETED_SETUP,
+        isSubscribedToPush: true,
+        questionnaires: questionnaireWithDailyCount("12"),
+      },
+    },
+  });
+  try {
+    await fixClock(page, NOW);
+    await page.goto(new URL("/", process.env.E2E_BASE_URL ?? "http://127.0.0.1:4010").href);
+    await openProgressTab(page);
+    const prompt = page.getByTestId("tracking-modal");
+    await prompt.waitFor();
+    assert.match(await prompt.innerText(), /Track your progress day by day/);
+    assert.equal(await page.getByTestId("settings-prompt-blur").count(), 1);
+    await page.waitForTimeout(500); // the prompt fades in
+    await screenshot(page, "progress-settings-prompt");
+
+    await page.getByTestId("tracking-start").click();
+    await page.getByTestId("settings-screen").waitFor();
+    await prompt.waitFor({ state: "detached" });
+
+    assert.equal(await page.getByTestId("settings-per-day").inputValue(), "12");
+    assert.equal(await page.getByTestId("settings-per-pack").inputValue(), "");
+    assert.equal(await page.getByTestId("settings-date-text").innerText(), "03/07/2024 09:05 pm");
+    assert.equal(await page.getByTestId("settings-currency-label").innerText(), "Select an item");
+    const seeded = await waitForSavedState(
+      page,
+      (saved) => saved.settings?.smokedCigarettesPerDay === "12",
+    );
+    assert.equal(new Date(seeded.settings.lastSmokeDate).getTime(), NOW.getTime());
+
+    await page.getByTestId("settings-confirm").click();
+    for (const field of ["settings-per-pack", "settings-price", "settings-currency"]) {
+      assert.equal(await page.getByTestId(`${field}-error`).innerText(), "Field is missing");
+    }
+    await page.getByTestId("settings-missing-data").waitFor();
+    await screenshot(page, "progress-settings-missing");
+
+    await page.getByTestId("settings-per-pack").fill("20");
+    await page.getByTestId("settings-price").pressSequentially("4,505");
+    assert.equal(await page.getByTestId("settings-price").inputValue(), "4,50");
+    await page.getByTestId("settings-currency").selectOption("EUR");
+    assert.equal(await page.getByTestId("settings-currency-label").innerText(), "EUR €");
+    await page.getByTestId("settings-missing-data").waitFor({ state: "detached" });
+
+    await page.getByTestId("settings-date").click();
+    await page.getByTestId("settings-date-previous-year").click();
+    await page.getByTestId("settings-date-wheel-time").fill("08:30");
+    await screenshot(page, "progress-settings-date-sheet");
+    await page.getByTestId("settings-date-confirm").click();
+    await page.getByTestId("settings-date-sheet").waitFor({ state: "detached" });
+    assert.equal(await page.getByTestId("settings-date-text").innerText(), "03/07/2023 08:30 am");
+    await screenshot(page, "progress-settings-filled");
+
+    await page.getByTestId("settings-confirm").click();
+    await page.getByTestId("settings-screen").waitFor({ state: "detached" });
+    await page.getByTestId("progress-screen").waitFor();
+    const saved = await waitForSavedState(
+      page,
+      (state) => state.settings?.isCompletedSettings === true,
+    );
+    assert.deepEqual(
+      { ...saved.settings, lastSmokeDate: new Date(saved.settings.lastSmokeDate).getTime() },
+      {
+        isCompletedSettings: true,
+        smokedCigarettesPerDay: "12",
+        numberOfCigarettesInPacket: "20",
+        priceOfPacket: "4,50",
+        currency: "EUR",
+        lastSmokeDate: new Date("2023-03-07T08:30:00").getTime(),
+      },
+    );
+    assert.equal(await page.getByTestId("tracking-modal").count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("skip leads to the Program tab and the prompt comes back at the next visit of the Progress tab", async () => {
+  const { context, page, errors } = await openApp(browser, {
+    random: 0.99,
+    savedState: { preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true } },
+  });
+  try {
+    await openProgressTab(page);
+    await page.getByTestId("tracking-skip").click();
+    await page.getByTestId("tracking-modal").waitFor({ state: "detached" });
+    await page.getByTestId("progress-screen").waitFor({ state: "detached" });
+    await page.getByTestId("tab-ProgressStack").click();
+    await page.getByTestId("tracking-modal").waitFor();
+
+    await page.getByTestId("tracking-start").click();
+    await page.getByTestId("settings-back").click();
+    await page.getByTestId("settings-screen").waitFor({ state: "detached" });
+    await page.getByTestId("progress-screen").waitFor({ state: "detached" });
+    const saved = await readSavedState(page);
+    assert.equal(saved.settings?.isCompletedSettings ?? false, false);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
