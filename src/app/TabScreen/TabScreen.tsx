@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
-import { useIsFocused, useNavigationState, type NavigationProp } from "@react-navigation/native";
+import { useNavigationState, type NavigationProp } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { BlurView } from "expo-blur";
 import { useEffect, useState, type ReactNode } from "react";
@@ -30,13 +30,15 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const tabOptions: BottomTabNavigationOptions = { headerShown: false };
 
-// A tab's view is removed when another tab is chosen and built afresh when it is chosen again.
-function UnmountWhenBlurred({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+// A tab's view is removed when another tab is chosen and built afresh when it is chosen again. A
+// route opened over the tabs (a player) leaves the selected tab in place.
+function UnmountWhenBlurred({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return selected ? children : null;
 }
 
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <UnmountWhenBlurred>{children}</UnmountWhenBlurred>
+const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <UnmountWhenBlurred routeKey={route.key}>{children}</UnmountWhenBlurred>
 );
 
 function SettingsPromptBlur() {

@@ -1,12 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import type { ProfilerOnRenderCallback } from "react";
+import type { ComponentType, ProfilerOnRenderCallback } from "react";
 
 import { setI18nConfig } from "../../../i18n";
 import { getAudioEngine } from "../../../services/audio/audioEngine";
 import type { FakeAudioEngine } from "../../../services/audio/testing/FakeAudioEngine";
 import type { TrackRecord } from "../../../state/records";
 import { initialProgress } from "../../../state/slices/progress";
+import { TabScreen } from "../../../app/TabScreen/TabScreen";
 import { Program } from "../Program";
 import { renderSessionStack } from "../testing/renderSessionStack";
 
@@ -38,14 +39,14 @@ const settle = () =>
     for (let round = 0; round < 5; round += 1) await Promise.resolve();
   });
 
-function showProgramme() {
+function showProgramme(tabs: ComponentType = Program) {
   const commits: Record<string, number> = {};
   let navigatorRenders = 0;
   const onScreenRender: ProfilerOnRenderCallback = (id) => {
     commits[id] = (commits[id] ?? 0) + 1;
   };
   const rendered = renderSessionStack({
-    tabs: Program,
+    tabs,
     onScreenRender,
     onNavigatorRender: () => {
       navigatorRenders += 1;
@@ -91,6 +92,19 @@ it("redraws only the player at each status report, and there only the parts that
   expect(screen.getByTestId("player-artwork").props).toBe(artwork);
   expect(screen.getByTestId("player-title").props).toBe(title);
   expect(screen.getByTestId("player-duration").props).toBe(duration);
+});
+
+it("keeps the selected tab behind a player as it was: neither removed nor drawn again", async () => {
+  engine.durationMillis = 600_000;
+  const { navigationRef, commits } = showProgramme(TabScreen);
+  await settle();
+  const current = screen.getByTestId("program-current-title").props;
+  act(() => navigationRef.navigate("Audio", { item_id: "rec1" }));
+  await settle();
+  const tabsBefore = commits.Tabs ?? 0;
+  for (let report = 1; report <= 10; report += 1) act(() => engine.lastSound.advance(500));
+  expect((commits.Tabs ?? 0) - tabsBefore).toBe(0);
+  expect(screen.getByTestId("program-current-title", { includeHiddenElements: true }).props).toBe(current);
 });
 
 it("opens a programme of 200 sessions drawing only the first rows", () => {
