@@ -124,6 +124,9 @@ test("a programme session plays from the Program tab to the congratulations, and
     await playToTheEnd(page, "sessions-programme");
 
     await page.getByTestId("program-done-for-today").waitFor();
+    // Continue armed the rating prompt over the tabs; the user declines it.
+    await page.getByTestId("rate-us-no").click();
+    await page.getByTestId("rate-us-dialog").waitFor({ state: "detached" });
     await screenshot(page, "sessions-program-done-for-today");
     const saved = await waitForSavedState(page, ({ progress }) => progress.session_count === 1);
     assert.deepEqual(saved.progress.listen_times, { recIntro01: 1 });
