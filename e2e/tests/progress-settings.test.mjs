@@ -151,3 +151,57 @@ test("skip leads to the Program tab and the prompt comes back at the next visit 
     await context.close();
   }
 });
+
+test("a downward swipe on the date sheet closes it and drops the turned wheel; the last-smoke date cannot pass now", async () => {
+  const lastSmoke = new Date(NOW.getTime() - 3 * 86_400_000);
+  const { context, page, errors } = await openApp(browser, {
+    goto: false,
+    random: 0.99,
+    savedState: {
+      preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true },
+      settings: {
+        isCompletedSettings: true,
+        smokedCigarettesPerDay: "10",
+        numberOfCigarettesInPacket: "20",
+        priceOfPacket: "8",
+        currency: "USD",
+        lastSmokeDate: lastSmoke.toISOString(),
+      },
+    },
+  });
+  try {
+    await fixClock(page, NOW);
+    await page.goto(new URL("/", process.env.E2E_BASE_URL ?? "http://127.0.0.1:4010").href);
+    await openProgressTab(page);
+    await page.getByTestId("edit-my-settings").click();
+    const dateText = page.getByTestId("settings-date-text");
+    assert.equal(await dateText.innerText(), "03/04/2024 09:05 pm");
+
+    await page.getByTestId("settings-date").click();
+    const sheet = page.getByTestId("settings-date-sheet");
+    await sheet.waitFor();
+    assert.equal(
+      await page.getByTestId("settings-date-wheel-day").getAttribute("max"),
+      "2024-03-07",
+    );
+    await page.getByTestId("settings-date-wheel-time").fill("03:15");
+    await page.waitForTimeout(600); // the sheet slides in
+    const box = await sheet.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 80, { steps: 6 });
+    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 6 });
+    await page.mouse.up();
+    await sheet.waitFor({ state: "detached" });
+    assert.equal(await dateText.innerText(), "03/04/2024 09:05 pm");
+
+    await page.getByTestId("settings-date").click();
+    await page.getByTestId("settings-date-wheel-day").fill("2024-03-09");
+    await page.getByTestId("settings-date-confirm").click();
+    await sheet.waitFor({ state: "detached" });
+    assert.equal(await dateText.innerText(), "03/07/2024 09:05 pm");
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

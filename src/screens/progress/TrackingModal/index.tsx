@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { CommonActions, useNavigation } from "@react-navigation/native";
 import { Modal, type ModalProps } from "react-native";
 
 import { translate } from "../../../i18n";
@@ -47,9 +47,15 @@ export function TrackingModal({
   const navigation = useNavigation();
   const visible = isVisible ?? !isCompletedSettings;
 
+  // The Program tab opens through the tab navigator itself, as a tab press does, so the Progress tab
+  // is left like at any change of tab.
   const skip = () => {
     onSkip?.();
-    navigation.navigate("Tabs", { screen: Routes.Program });
+    const tabsKey = navigation.getState()?.routes.find((route) => route.name === "Tabs")
+      ?.state?.key;
+    if (tabsKey)
+      navigation.dispatch({ ...CommonActions.navigate(Routes.Program), target: tabsKey });
+    else navigation.navigate("Tabs", { screen: Routes.Program });
   };
 
   const start = () => {

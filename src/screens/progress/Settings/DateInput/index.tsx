@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
-import { Modal, PanResponder, type StyleProp, type TextStyle } from "react-native";
+import { Modal, type StyleProp, type TextStyle } from "react-native";
+import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { translate } from "../../../../i18n";
@@ -61,16 +62,16 @@ export function DateInput({
 
   const swipeDown = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy < CLOSING_SWIPE_DP) return;
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY(10)
+        .withTestId(`${testID}-swipe`)
+        .onEnd((event) => {
+          if (event.translationY < CLOSING_SWIPE_DP) return;
           setPendingDate(dateTime === null ? null : new Date(dateTime));
           setIsOpen(false);
-        },
-      }),
-    [dateTime],
+        }),
+    [dateTime, testID],
   );
 
   const now = new Date();
@@ -102,51 +103,52 @@ export function DateInput({
         </ErrorMessage>
       ) : null}
       <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => undefined}>
-        <SheetArea>
-          <Sheet
-            testID={`${testID}-sheet`}
-            style={{ paddingBottom: bottom }}
-            {...swipeDown.panHandlers}
-          >
-            <SheetButtons>
-              <TextButton
-                testID={`${testID}-previous-year`}
-                accessibilityRole="button"
-                accessibilityLabel={translate("previous_year")}
-                onPress={onPreviousYear}
-              >
-                <TextButtonLabel>{translate("previous_year")}</TextButtonLabel>
-              </TextButton>
-              <TextButton
-                testID={`${testID}-now`}
-                accessibilityRole="button"
-                accessibilityLabel={translate("now")}
-                onPress={onNow}
-              >
-                <TextButtonLabel>{translate("now")}</TextButtonLabel>
-              </TextButton>
-            </SheetButtons>
-            <WheelArea>
-              <DateWheel
-                testID={`${testID}-wheel`}
-                value={wheelDate}
-                maximumDate={now}
-                locale={locale}
-                onChange={setPendingDate}
-              />
-            </WheelArea>
-            <ConfirmRow>
-              <TextButton
-                testID={`${testID}-confirm`}
-                accessibilityRole="button"
-                accessibilityLabel={translate("confirm")}
-                onPress={confirm}
-              >
-                <TextButtonLabel>{translate("confirm")}</TextButtonLabel>
-              </TextButton>
-            </ConfirmRow>
-          </Sheet>
-        </SheetArea>
+        {/* A modal is a separate root on Android: gestures inside it need their own root view. */}
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SheetArea>
+            <GestureDetector gesture={swipeDown}>
+              <Sheet testID={`${testID}-sheet`} style={{ paddingBottom: bottom }}>
+                <SheetButtons>
+                  <TextButton
+                    testID={`${testID}-previous-year`}
+                    accessibilityRole="button"
+                    accessibilityLabel={translate("previous_year")}
+                    onPress={onPreviousYear}
+                  >
+                    <TextButtonLabel>{translate("previous_year")}</TextButtonLabel>
+                  </TextButton>
+                  <TextButton
+                    testID={`${testID}-now`}
+                    accessibilityRole="button"
+                    accessibilityLabel={translate("now")}
+                    onPress={onNow}
+                  >
+                    <TextButtonLabel>{translate("now")}</TextButtonLabel>
+                  </TextButton>
+                </SheetButtons>
+                <WheelArea>
+                  <DateWheel
+                    testID={`${testID}-wheel`}
+                    value={wheelDate}
+                    maximumDate={now}
+                    locale={locale}
+                    onChange={setPendingDate}
+                  />
+                </WheelArea>
+                <ConfirmRow>
+                  <TextButton
+                    testID={`${testID}-confirm`}
+                    accessibilityRole="button"
+                    accessibilityLabel={translate("confirm")}
+                    onPress={confirm}
+                  >
+                    <TextButtonLabel>{translate("confirm")}</TextButtonLabel>
+                  </TextButton>
+                </ConfirmRow>
+              </Sheet>
+            </GestureDetector>
+          </SheetArea>
+        </GestureHandlerRootView>
       </Modal>
     </>
   );

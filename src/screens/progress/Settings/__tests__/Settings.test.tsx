@@ -1,8 +1,11 @@
+import "react-native-gesture-handler/jestSetup";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getLocales, type Locale } from "expo-localization";
 import { Text } from "react-native";
+import { State } from "react-native-gesture-handler";
+import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import type { TabParamList } from "../../../../app/navigationTypes";
 import { setI18nConfig } from "../../../../i18n";
@@ -223,6 +226,31 @@ describe("number rows", () => {
 
 describe("date sheet", () => {
   const wheel = () => screen.getByTestId("settings-date-wheel");
+  const swipeDown = (distance: number) =>
+    settle(() =>
+      fireGestureHandler(getByGestureTestId("settings-date-swipe"), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: distance / 2 },
+        { state: State.END, translationY: distance },
+      ]),
+    );
+
+  it("closes on a downward swipe, keeping the buttons' dates and dropping the turned wheel", async () => {
+    openSettings({ settings: COMPLETE });
+    await press("settings-date");
+    await press("settings-date-previous-year");
+    await press("settings-date-previous-year");
+    await press("settings-date-previous-year");
+    await turnWheel(new Date(2020, 0, 1, 10, 0));
+    await swipeDown(80);
+    expect(screen.queryByTestId("settings-date-sheet")).toBeNull();
+    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("03/01/2021 08:00 am");
+
+    await press("settings-date");
+    expect(wheel().props.date).toBe(new Date(2021, 2, 1, 8, 0).getTime());
+    await swipeDown(20);
+    expect(screen.getByTestId("settings-date-sheet")).toBeOnTheScreen();
+  });
 
   it("moves the date back a year per press, and to the current time", async () => {
     openSettings({ settings: COMPLETE });
