@@ -1,6 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import axios from "axios";
 import { getLocales, type Locale } from "expo-localization";
 import { Text } from "react-native";
@@ -136,17 +136,20 @@ describe("Progress screen", () => {
     const { store } = renderProgress({
       progress: { ...initialProgress, listen_times: { A: 2, B: 1 } },
     });
+    expect(store.getState().program.isFetching).toBe(true);
+    expect(store.getState().boosters.isFetching).toBe(true);
+    await waitFor(() => expect(screen.getByTestId("stat-minutes")).toHaveTextContent("25"));
     expect(request).toHaveBeenCalledTimes(2);
-    await act(async () => undefined);
     expect(store.getState().boosters.doneFetching).toBe(true);
-    expect(screen.getByTestId("stat-minutes")).toHaveTextContent("25");
   });
 
-  it("asks for nothing already fetched or on its way", () => {
-    renderProgress({
+  it("asks for nothing already fetched or on its way", async () => {
+    const { store } = renderProgress({
       program: { ...initialProgram, doneFetching: true },
       boosters: { ...initialBoosters, isFetching: true },
     });
+    await act(async () => undefined);
+    expect(store.getState().program.isFetching).toBe(false);
     expect(request).not.toHaveBeenCalled();
   });
 });
