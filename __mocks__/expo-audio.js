@@ -4,7 +4,13 @@ function createAudioPlayer() {
   return {
     playing: false,
     isLoaded: false,
-    currentStatus: { isLoaded: false, playing: false, currentTime: 0, duration: 0, didJustFinish: false },
+    currentStatus: {
+      isLoaded: false,
+      playing: false,
+      currentTime: 0,
+      duration: 0,
+      didJustFinish: false,
+    },
     addListener: jest.fn(() => ({ remove: jest.fn() })),
     play: jest.fn(),
     pause: jest.fn(),

@@ -56,7 +56,10 @@ function watchAudio() {
 async function open(options = {}) {
   const { page, context, errors } = await openApp(browser, {
     // Subscribed already, so that the push prompt over the tabs stays away.
-    savedState: { preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true }, ...options.savedState },
+    savedState: {
+      preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true },
+      ...options.savedState,
+    },
     random: 0.99,
     goto: false,
   });
@@ -79,7 +82,8 @@ const audioElements = (page) =>
     })),
   );
 
-const playingElements = async (page) => (await audioElements(page)).filter((element) => !element.paused);
+const playingElements = async (page) =>
+  (await audioElements(page)).filter((element) => !element.paused);
 
 const text = (page, testId) => page.getByTestId(testId).textContent();
 
@@ -115,9 +119,13 @@ test("a programme session plays from the Program tab to the congratulations, and
     await page.getByTestId("player-screen").waitFor();
     assert.equal(await text(page, "player-title"), "Your decision");
     // The lock-screen stand-in shows the session a second after the start, with its real times.
-    await page.waitForFunction(() => navigator.mediaSession?.metadata?.title === "Your decision", null, {
-      timeout: 5_000,
-    });
+    await page.waitForFunction(
+      () => navigator.mediaSession?.metadata?.title === "Your decision",
+      null,
+      {
+        timeout: 5_000,
+      },
+    );
     const playing = await playingElements(page);
     assert.equal(playing.length, 1, "one sound plays");
     assert.match(playing[0].src, /\/media\/audio\/intro\.wav$/);
@@ -133,10 +141,18 @@ test("a programme session plays from the Program tab to the congratulations, and
     assert.equal(saved.progress.current_order, 2, "one recommended listen: the programme moves on");
 
     const positions = await page.evaluate(() => globalThis.__zelvoPositionStates);
-    assert.ok(positions.some((state) => Math.round(state.duration) === 6), "the real duration reached the media session");
-    assert.ok(new Set(positions.map((state) => Math.floor(state.position))).size > 1, "the elapsed time moved");
+    assert.ok(
+      positions.some((state) => Math.round(state.duration) === 6),
+      "the real duration reached the media session",
+    );
+    assert.ok(
+      new Set(positions.map((state) => Math.floor(state.position))).size > 1,
+      "the elapsed time moved",
+    );
 
-    const events = (await serviceCalls(page)).filter((call) => ["player", "Congrats"].includes(call.args[0]));
+    const events = (await serviceCalls(page)).filter((call) =>
+      ["player", "Congrats"].includes(call.args[0]),
+    );
     assert.deepEqual(
       events.map((call) => [call.service, call.args[0], call.args[1] ?? null]),
       [
@@ -165,9 +181,18 @@ test("a programme session plays from the Program tab to the congratulations, and
     await screenshot(page, "sessions-program-day-3");
     await page.getByTestId("program-next").click();
     assert.equal(await text(page, "program-current-title"), "Calm without smoke");
-    const header = await page.getByTestId("program-preview").getAttribute("src").catch(() => null);
-    const headerImage = header ?? (await page.locator('[data-testid="program-preview"] img').first().getAttribute("src"));
-    assert.match(headerImage ?? "", /placeholder\.png$/, "a session without artwork shows the placeholder");
+    const header = await page
+      .getByTestId("program-preview")
+      .getAttribute("src")
+      .catch(() => null);
+    const headerImage =
+      header ??
+      (await page.locator('[data-testid="program-preview"] img').first().getAttribute("src"));
+    assert.match(
+      headerImage ?? "",
+      /placeholder\.png$/,
+      "a session without artwork shows the placeholder",
+    );
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
@@ -189,8 +214,13 @@ test("a booster session plays from the Boosters tab and leads back to it", async
     assert.deepEqual(saved.progress.listen_times, { recBoostBreath: 1 });
     assert.equal(saved.progress.current_order, 1, "a booster never moves the programme");
     const player = (await serviceCalls(page, "mixpanel")).find((call) => call.args[0] === "player");
-    assert.deepEqual(player.args[1], { boosterName: "Going out", trackTitle: "One minute of breath" });
-    const views = (await serviceCalls(page, "mixpanel")).filter((call) => call.args[0] === "Booster_view");
+    assert.deepEqual(player.args[1], {
+      boosterName: "Going out",
+      trackTitle: "One minute of breath",
+    });
+    const views = (await serviceCalls(page, "mixpanel")).filter(
+      (call) => call.args[0] === "Booster_view",
+    );
     assert.equal(views.length, 1, "one view event for the one showing of the tab");
     assert.deepEqual(errors, []);
   } finally {
@@ -211,11 +241,17 @@ test("leaving a session half-way stops its sound and its lock-screen controls, a
     await page.getByTestId("player-back").click();
     await page.getByTestId("leave-dialog").waitFor();
     await screenshot(page, "sessions-leave-dialog");
-    assert.equal((await playingElements(page)).length, 1, "the session plays on while the dialog asks");
+    assert.equal(
+      (await playingElements(page)).length,
+      1,
+      "the session plays on while the dialog asks",
+    );
 
     await page.getByTestId("leave-dialog-leave").click();
     await page.getByTestId("program-screen").waitFor();
-    await page.waitForFunction(() => globalThis.__zelvoAudioElements.every((element) => element.paused));
+    await page.waitForFunction(() =>
+      globalThis.__zelvoAudioElements.every((element) => element.paused),
+    );
     assert.equal(await page.evaluate(() => navigator.mediaSession?.metadata ?? null), null);
 
     // Long enough for the rest of the sound to have played out.
@@ -248,8 +284,13 @@ test("a programme of 200 sessions opens with a few rows drawn and scrolls to its
   const { page, context, errors } = await open({ routes });
   try {
     await page.getByTestId("program-screen").waitFor();
-    const rowsAtOpen = await page.locator('[data-testid^="audio-card-rec"]:not([data-testid^="audio-card-art"])').count();
-    assert.ok(rowsAtOpen > 0 && rowsAtOpen < 60, `only the rows near the view are drawn (${rowsAtOpen})`);
+    const rowsAtOpen = await page
+      .locator('[data-testid^="audio-card-rec"]:not([data-testid^="audio-card-art"])')
+      .count();
+    assert.ok(
+      rowsAtOpen > 0 && rowsAtOpen < 60,
+      `only the rows near the view are drawn (${rowsAtOpen})`,
+    );
 
     const frameGaps = await page.evaluate(async () => {
       const gaps = [];
@@ -261,8 +302,11 @@ test("a programme of 200 sessions opens with a few rows drawn and scrolls to its
         if (running) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-      const scroller = [...document.querySelectorAll('[data-testid="program-scroll"], [data-testid="program-scroll"] *')]
-        .find((element) => element.scrollHeight > element.clientHeight + 10);
+      const scroller = [
+        ...document.querySelectorAll(
+          '[data-testid="program-scroll"], [data-testid="program-scroll"] *',
+        ),
+      ].find((element) => element.scrollHeight > element.clientHeight + 10);
       for (let step = 0; step < 120; step += 1) {
         scroller.scrollTop += 250;
         await new Promise((done) => requestAnimationFrame(done));
@@ -272,7 +316,9 @@ test("a programme of 200 sessions opens with a few rows drawn and scrolls to its
     });
     const median = frameGaps[Math.floor(frameGaps.length / 2)];
     const p95 = frameGaps[Math.floor(frameGaps.length * 0.95)];
-    console.log(`200-session scroll: ${frameGaps.length} frames, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms`);
+    console.log(
+      `200-session scroll: ${frameGaps.length} frames, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms`,
+    );
     await page.getByTestId("program-today").scrollIntoViewIfNeeded();
     await page.getByText("Session 200", { exact: true }).waitFor();
     await screenshot(page, "sessions-program-200");

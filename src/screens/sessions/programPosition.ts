@@ -5,11 +5,16 @@ import type { TrackRecord } from "../../state/records";
  * after the list came back shorter in another language) stands for the first session.
  */
 export function currentPosition(currentOrder: number, trackCount: number): number {
-  return Number.isInteger(currentOrder) && currentOrder >= 1 && currentOrder <= trackCount ? currentOrder : 1;
+  return Number.isInteger(currentOrder) && currentOrder >= 1 && currentOrder <= trackCount
+    ? currentOrder
+    : 1;
 }
 
 /** The current programme track, or undefined for an empty list. */
-export function currentTrack(tracks: readonly TrackRecord[], currentOrder: number): TrackRecord | undefined {
+export function currentTrack(
+  tracks: readonly TrackRecord[],
+  currentOrder: number,
+): TrackRecord | undefined {
   return tracks[currentPosition(currentOrder, tracks.length) - 1];
 }
 

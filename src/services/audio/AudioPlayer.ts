@@ -1,5 +1,11 @@
 import { getAudioEngine } from "./audioEngine";
-import type { AudioEngine, EngineSound, SessionAudioMode, SoundStatus, StatusListener } from "./types";
+import type {
+  AudioEngine,
+  EngineSound,
+  SessionAudioMode,
+  SoundStatus,
+  StatusListener,
+} from "./types";
 
 export const STATUS_INTERVAL_MILLIS = 500;
 
@@ -44,7 +50,8 @@ const emptySound: EngineSound = {
   setStatusListener: () => undefined,
 };
 
-const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const errorMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
 /** The one owner of the sound: exactly one sound is held at a time, and a new one replaces it. */
 export class AudioPlayer {

@@ -13,7 +13,10 @@ export class MusicControlService {
   private static shared: MusicControlService | undefined;
 
   static instance(): MusicControlService {
-    MusicControlService.shared ??= new MusicControlService(getAudioEngine().lockScreen, AudioPlayer.instance());
+    MusicControlService.shared ??= new MusicControlService(
+      getAudioEngine().lockScreen,
+      AudioPlayer.instance(),
+    );
     return MusicControlService.shared;
   }
 
@@ -37,7 +40,11 @@ export class MusicControlService {
   }
 
   /** Shows the session on the lock screen with its real elapsed time and duration. */
-  setTrack(item: PlaybackItem, { onPause, onPlay }: TrackActions, progress: PlaybackProgress): void {
+  setTrack(
+    item: PlaybackItem,
+    { onPause, onPlay }: TrackActions,
+    progress: PlaybackProgress,
+  ): void {
     try {
       this.resetNowPlaying();
       this.controls.setNowPlaying(

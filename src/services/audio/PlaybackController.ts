@@ -1,6 +1,12 @@
 import { AudioPlayer } from "./AudioPlayer";
 import { MusicControlService } from "./MusicControlService";
-import type { EngineSound, LockScreenState, PlaybackItem, PlaybackProgress, SoundStatus } from "./types";
+import type {
+  EngineSound,
+  LockScreenState,
+  PlaybackItem,
+  PlaybackProgress,
+  SoundStatus,
+} from "./types";
 
 export interface PlaybackState {
   positionMillis: number;
@@ -176,7 +182,8 @@ export class PlaybackController {
     }
     const reported = status.positionMillis ?? 0;
     // The first report may come before the engine knows the duration; a later one supplies it.
-    const durationMillis = this.state.durationMillis > 0 ? this.state.durationMillis : (status.durationMillis ?? 0);
+    const durationMillis =
+      this.state.durationMillis > 0 ? this.state.durationMillis : (status.durationMillis ?? 0);
     this.update({ positionMillis: reported > 0 ? reported : 0, durationMillis });
   };
 
@@ -257,7 +264,9 @@ export class PlaybackController {
 
   private update(patch: Partial<PlaybackState>): void {
     const next = { ...this.state, ...patch };
-    const changed = (Object.keys(patch) as (keyof PlaybackState)[]).some((key) => next[key] !== this.state[key]);
+    const changed = (Object.keys(patch) as (keyof PlaybackState)[]).some(
+      (key) => next[key] !== this.state[key],
+    );
     if (!changed) return;
     this.state = next;
     this.listener?.(next);

@@ -25,7 +25,9 @@ const LOAD_TIMEOUT_MILLIS = 60_000;
 const PLAYBACK_STATUS_UPDATE = "playbackStatusUpdate";
 
 const millis = (seconds: number | undefined): number | undefined =>
-  typeof seconds === "number" && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : undefined;
+  typeof seconds === "number" && Number.isFinite(seconds) && seconds > 0
+    ? seconds * 1000
+    : undefined;
 
 function toMetadata(info: NowPlayingInfo): AudioMetadata {
   return { title: info.title, artist: info.artist, artworkUrl: info.artwork || undefined };
@@ -55,7 +57,8 @@ class ExpoLockScreen implements LockScreenControls {
 
   setNowPlaying(info: NowPlayingInfo | null): void {
     this.info = info;
-    if (this.active && this.player) this.player.updateLockScreenMetadata(info ? toMetadata(info) : {});
+    if (this.active && this.player)
+      this.player.updateLockScreenMetadata(info ? toMetadata(info) : {});
   }
 
   setPlaybackState(state: "playing" | "paused" | "halted"): void {
@@ -221,11 +224,17 @@ export function createExpoAudioEngine(): AudioEngine {
         interruptionModeAndroid: mode.interruptionModeAndroid,
         shouldRouteThroughEarpiece: mode.shouldRouteThroughEarpiece,
       }),
-    async createSound(uri: string, { updateIntervalMillis, downloadFirst, listener }: SoundOptions) {
+    async createSound(
+      uri: string,
+      { updateIntervalMillis, downloadFirst, listener }: SoundOptions,
+    ) {
       // Sessions are streamed: downloading a whole recording first would hold its start back.
       const player = createAudioPlayer(
         { uri },
-        { updateInterval: updateIntervalMillis, downloadFirst: downloadFirst && !isRemoteAddress(uri) },
+        {
+          updateInterval: updateIntervalMillis,
+          downloadFirst: downloadFirst && !isRemoteAddress(uri),
+        },
       );
       const sound = new ExpoSound(player, listener, lockScreen);
       try {

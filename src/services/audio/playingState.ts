@@ -5,6 +5,7 @@ import type { AudioPlayer, AudioStatus } from "expo-audio";
  * when neither answer can be told yet.
  */
 export function playingState(_player: AudioPlayer, status: AudioStatus): boolean | undefined {
-  if (status.isBuffering || status.timeControlStatus === "waitingToPlayAtSpecifiedRate") return undefined;
+  if (status.isBuffering || status.timeControlStatus === "waitingToPlayAtSpecifiedRate")
+    return undefined;
   return status.playing;
 }

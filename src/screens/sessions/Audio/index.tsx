@@ -15,7 +15,10 @@ export function Audio() {
   const { params } = useRoute<RouteProp<RootStackParamList, "Audio">>();
   const itemId = params?.item_id;
   const tracks = useAppSelector((state) => state.program.data);
-  const track = useMemo(() => (itemId ? tracks.find((record) => record.id === itemId) : undefined), [itemId, tracks]);
+  const track = useMemo(
+    () => (itemId ? tracks.find((record) => record.id === itemId) : undefined),
+    [itemId, tracks],
+  );
   const store = useSessionStore();
   const navigation = useNavigation();
 
@@ -34,5 +37,11 @@ export function Audio() {
     navigation.navigate("Congrats");
   }, [store, trackId, navigation]);
 
-  return <SessionPlayer item={item} subtitle={track?.fields.short_desc ?? ""} onCompleted={onCompleted} />;
+  return (
+    <SessionPlayer
+      item={item}
+      subtitle={track?.fields.short_desc ?? ""}
+      onCompleted={onCompleted}
+    />
+  );
 }

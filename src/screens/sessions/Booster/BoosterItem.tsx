@@ -5,7 +5,11 @@ import { BoosterCard } from "./BoosterCard";
 import { Group, GroupTitle } from "./styles";
 
 /** One booster group: its title and its sessions. */
-export const BoosterItem = memo(function BoosterItem({ boosterItem }: { boosterItem: BoosterRecord }) {
+export const BoosterItem = memo(function BoosterItem({
+  boosterItem,
+}: {
+  boosterItem: BoosterRecord;
+}) {
   const tracks = boosterItem.fields.tracks ?? [];
   return (
     <Group testID={`booster-group-${boosterItem.id}`}>

@@ -21,7 +21,8 @@ export function BoosterAudio() {
     [boosterId, groups],
   );
   const track = useMemo(
-    () => (trackId ? (group?.fields.tracks ?? []).find((record) => record.id === trackId) : undefined),
+    () =>
+      trackId ? (group?.fields.tracks ?? []).find((record) => record.id === trackId) : undefined,
     [group, trackId],
   );
   const store = useSessionStore();
@@ -43,5 +44,11 @@ export function BoosterAudio() {
     navigation.navigate("Congrats");
   }, [store, playedId, navigation]);
 
-  return <SessionPlayer item={item} subtitle={track?.fields.short_desc ?? ""} onCompleted={onCompleted} />;
+  return (
+    <SessionPlayer
+      item={item}
+      subtitle={track?.fields.short_desc ?? ""}
+      onCompleted={onCompleted}
+    />
+  );
 }

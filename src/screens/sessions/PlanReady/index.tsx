@@ -9,7 +9,14 @@ import { updateSessionsValue } from "../../../state/actions";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
 import { PlanReadySvg } from "../../../ui/icons";
 import { GradientButton, SafeAreaWrapper } from "../../../ui/kit";
-import { Column, CONTINUE_FONT_SIZE, Encouragement, Picture, PICTURE_HEIGHT, Title } from "./styles";
+import {
+  Column,
+  CONTINUE_FONT_SIZE,
+  Encouragement,
+  Picture,
+  PICTURE_HEIGHT,
+  Title,
+} from "./styles";
 
 /** The congratulations after every completed session, route "Congrats". */
 export function PlanReady() {

@@ -37,7 +37,11 @@ export const AudioCard = memo(function AudioCard({ audio, last }: AudioCardProps
       >
         <CardMain>
           <ThumbBox>
-            <ProgressiveImage source={artworkSource(artwork_url)} borderRadius={8} testID={`audio-card-art-${audio.id}`} />
+            <ProgressiveImage
+              source={artworkSource(artwork_url)}
+              borderRadius={8}
+              testID={`audio-card-art-${audio.id}`}
+            />
             <PlayMark>
               <RoundedPlaySvg />
             </PlayMark>

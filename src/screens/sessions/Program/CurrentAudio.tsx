@@ -48,7 +48,8 @@ export const CurrentAudio = memo(function CurrentAudio({ audio, total }: Current
   const day = Math.max(1, countDays(startDate));
   const recommended = audio.fields.listen_times;
   const onPlay = () => navigation.navigate("Audio", { item_id: audio.id });
-  const onGotoNext = () => dispatch(updateProgress({ current_order: nextPosition(currentOrder, total) }));
+  const onGotoNext = () =>
+    dispatch(updateProgress({ current_order: nextPosition(currentOrder, total) }));
 
   return (
     <Block testID="program-current">

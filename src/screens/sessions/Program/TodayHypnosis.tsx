@@ -10,7 +10,8 @@ import { TodayDuration, TodayRow, TodayTexts, TodayTitle } from "./styles";
 export const TodayHypnosis = memo(function TodayHypnosis({ audio }: { audio: TrackRecord }) {
   const navigation = useNavigation();
   const { title, duration } = audio.fields;
-  const time = typeof duration === "number" && Number.isFinite(duration) ? formatTrackTime(duration) : null;
+  const time =
+    typeof duration === "number" && Number.isFinite(duration) ? formatTrackTime(duration) : null;
   return (
     <TodayRow
       onPress={() => navigation.navigate("Audio", { item_id: audio.id })}
@@ -21,7 +22,9 @@ export const TodayHypnosis = memo(function TodayHypnosis({ audio }: { audio: Tra
       <BluePlaySvg />
       <TodayTexts>
         <TodayTitle>{title}</TodayTitle>
-        {time && <TodayDuration testID="program-today-duration">{`${time.minutes}:${time.seconds}`}</TodayDuration>}
+        {time && (
+          <TodayDuration testID="program-today-duration">{`${time.minutes}:${time.seconds}`}</TodayDuration>
+        )}
       </TodayTexts>
     </TodayRow>
   );

@@ -8,7 +8,13 @@ import { currentTrack } from "../programPosition";
 import { CurrentAudio } from "./CurrentAudio";
 import { FeaturedAudios } from "./FeaturedAudios";
 import { InPreview } from "./InPreview";
-import { CardBottom, CardTop, CentredSectionHeading, SectionDescription, SectionHeading } from "./styles";
+import {
+  CardBottom,
+  CardTop,
+  CentredSectionHeading,
+  SectionDescription,
+  SectionHeading,
+} from "./styles";
 import { TodayHypnosis } from "./TodayHypnosis";
 import { WhyItWorks } from "./WhyItWorks";
 

@@ -47,7 +47,13 @@ const PlayerArtwork = memo(function PlayerArtwork({ uri }: { uri: string }) {
   );
 });
 
-const PlayerTitles = memo(function PlayerTitles({ title, subtitle }: { title: string; subtitle: string }) {
+const PlayerTitles = memo(function PlayerTitles({
+  title,
+  subtitle,
+}: {
+  title: string;
+  subtitle: string;
+}) {
   return (
     <>
       <AudioTitle testID="player-title">{title}</AudioTitle>

@@ -77,7 +77,11 @@ it("redraws only the player at each status report, and there only the parts that
   act(() => navigationRef.navigate("Audio", { item_id: "rec1" }));
   await settle();
 
-  const before = { tabs: commits.Tabs ?? 0, player: commits.Audio ?? 0, navigator: navigatorRenders() };
+  const before = {
+    tabs: commits.Tabs ?? 0,
+    player: commits.Audio ?? 0,
+    navigator: navigatorRenders(),
+  };
   const artwork = screen.getByTestId("player-artwork").props;
   const title = screen.getByTestId("player-title").props;
   const duration = screen.getByTestId("player-duration").props;
@@ -96,7 +100,7 @@ it("redraws only the player at each status report, and there only the parts that
 
 it("keeps the selected tab behind a player as it was: neither removed nor drawn again", async () => {
   engine.durationMillis = 600_000;
-  const { navigationRef, commits } = showProgramme(TabScreen);
+  const { navigationRef, commits } = showProgramme(TabScreen as unknown as ComponentType);
   await settle();
   const current = screen.getByTestId("program-current-title").props;
   act(() => navigationRef.navigate("Audio", { item_id: "rec1" }));
@@ -104,7 +108,9 @@ it("keeps the selected tab behind a player as it was: neither removed nor drawn 
   const tabsBefore = commits.Tabs ?? 0;
   for (let report = 1; report <= 10; report += 1) act(() => engine.lastSound.advance(500));
   expect((commits.Tabs ?? 0) - tabsBefore).toBe(0);
-  expect(screen.getByTestId("program-current-title", { includeHiddenElements: true }).props).toBe(current);
+  expect(screen.getByTestId("program-current-title", { includeHiddenElements: true }).props).toBe(
+    current,
+  );
 });
 
 it("opens a programme of 200 sessions drawing only the first rows", () => {

@@ -36,7 +36,10 @@ export function progressUpdate(
 }
 
 /** The platform's review sheet is asked for once two different sessions have been completed. */
-export function shouldAskForReview(listenTimes: Record<string, number>, didShowNativeRatingPopup: boolean): boolean {
+export function shouldAskForReview(
+  listenTimes: Record<string, number>,
+  didShowNativeRatingPopup: boolean,
+): boolean {
   return Object.keys(listenTimes).length >= 2 && !didShowNativeRatingPopup;
 }
 
@@ -51,12 +54,20 @@ function askForReview(store: AppStore): void {
 }
 
 /** Records one completed session, working from the store as it is at this moment. */
-export function completeSession(store: AppStore, trackId: string, kind: SessionKind, now = new Date()): void {
+export function completeSession(
+  store: AppStore,
+  trackId: string,
+  kind: SessionKind,
+  now = new Date(),
+): void {
   const state = store.getState();
   const programme = kind === "programme" ? state.program.data : null;
   const update = progressUpdate(state.progress, trackId, programme, now);
   store.dispatch(updateProgress(update));
-  if (kind === "programme" && shouldAskForReview(update.listen_times ?? {}, state.sessions.didShowNativeRatingPopup)) {
+  if (
+    kind === "programme" &&
+    shouldAskForReview(update.listen_times ?? {}, state.sessions.didShowNativeRatingPopup)
+  ) {
     askForReview(store);
   }
 }

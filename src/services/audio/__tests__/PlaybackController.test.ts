@@ -25,7 +25,12 @@ function setUp(audio: PlaybackItem = item) {
   const onCompleted = jest.fn();
   const services = { getAudioPlayer: () => audioPlayer, getMusicControl: () => music };
   const open = (playbackItem = audio, completed = onCompleted) => {
-    const controller = new PlaybackController(playbackItem.url, () => playbackItem, completed, services);
+    const controller = new PlaybackController(
+      playbackItem.url,
+      () => playbackItem,
+      completed,
+      services,
+    );
     controller.open();
     return controller;
   };
@@ -79,7 +84,11 @@ describe("opening", () => {
     await settle();
     expect(engine.lastSound.options.updateIntervalMillis).toBe(500);
     expect(engine.lastSound.calls).toEqual(["play"]);
-    expect(controller.getState()).toMatchObject({ isLoaded: true, isPlaying: true, durationMillis: 6000 });
+    expect(controller.getState()).toMatchObject({
+      isLoaded: true,
+      isPlaying: true,
+      durationMillis: 6000,
+    });
   });
 
   it("ignores the button and the seek bar while the sound is still being created", async () => {
@@ -168,7 +177,11 @@ describe("the end of the sound", () => {
     sound.reachEnd();
     expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(sound.calls.at(-1)).toBe("stop");
-    expect(controller.getState()).toMatchObject({ finished: true, positionMillis: 0, isPlaying: false });
+    expect(controller.getState()).toMatchObject({
+      finished: true,
+      positionMillis: 0,
+      isPlaying: false,
+    });
     expect(engine.lockScreen.showing).toBe(false);
   });
 
@@ -217,10 +230,16 @@ describe("the lock screen", () => {
       progress: { elapsedMillis: 2000, durationMillis: 6000 },
     });
     await controller.seekTo(4);
-    expect(engine.lockScreen.events.at(-1)).toMatchObject({ state: "paused", progress: { elapsedMillis: 4000 } });
+    expect(engine.lockScreen.events.at(-1)).toMatchObject({
+      state: "paused",
+      progress: { elapsedMillis: 4000 },
+    });
     await controller.onTogglePlayback();
     await controller.onTogglePlayback();
-    expect(engine.lockScreen.events.at(-1)).toMatchObject({ state: "playing", progress: { elapsedMillis: 4000 } });
+    expect(engine.lockScreen.events.at(-1)).toMatchObject({
+      state: "playing",
+      progress: { elapsedMillis: 4000 },
+    });
   });
 
   it("pauses and plays from the lock screen, continuing from the sound's own position", async () => {
@@ -248,7 +267,11 @@ describe("leaving", () => {
     expect(engine.lockScreen.showing).toBe(false);
     await settle();
     expect(sound.calls.at(-1)).toBe("stop");
-    expect(controller.getState()).toMatchObject({ finished: true, isPlaying: false, positionMillis: 0 });
+    expect(controller.getState()).toMatchObject({
+      finished: true,
+      isPlaying: false,
+      positionMillis: 0,
+    });
   });
 
   it("cancels the pending lock-screen set-up when stopped within the first second", async () => {

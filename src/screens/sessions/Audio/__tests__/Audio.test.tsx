@@ -14,7 +14,9 @@ import { initialProgress } from "../../../../state/slices/progress";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 
 jest.mock("../../../../services/audio/expoAudioEngine", () => {
-  const { FakeAudioEngine } = jest.requireActual("../../../../services/audio/testing/FakeAudioEngine");
+  const { FakeAudioEngine } = jest.requireActual(
+    "../../../../services/audio/testing/FakeAudioEngine",
+  );
   const engine = new FakeAudioEngine();
   return { createExpoAudioEngine: () => engine };
 });
@@ -22,7 +24,11 @@ jest.mock("../../../../services/review", () => ({ requestInAppReview: jest.fn(()
 
 const engine = getAudioEngine() as FakeAudioEngine;
 
-const track = (id: string, order: number, fields: Partial<TrackRecord["fields"]> = {}): TrackRecord => ({
+const track = (
+  id: string,
+  order: number,
+  fields: Partial<TrackRecord["fields"]> = {},
+): TrackRecord => ({
   id,
   fields: {
     title: `Session ${order}`,
@@ -37,11 +43,16 @@ const track = (id: string, order: number, fields: Partial<TrackRecord["fields"]>
   },
 });
 
-const programme = [track("recIntro01", 1), track("recCravings02", 2, { listen_times: 2 }), track("recCalm03", 3, { audio_url: "" })];
+const programme = [
+  track("recIntro01", 1),
+  track("recCravings02", 2, { listen_times: 2 }),
+  track("recCalm03", 3, { audio_url: "" }),
+];
 
-const settle = () => act(async () => {
-  for (let round = 0; round < 5; round += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 5; round += 1) await Promise.resolve();
+  });
 
 async function openPlayer(itemId: string, progress = initialProgress) {
   const rendered = renderSessionStack({
@@ -57,10 +68,12 @@ async function openPlayer(itemId: string, progress = initialProgress) {
 
 const mixpanelCalls = () => {
   const { __instances } = mixpanelSdk as unknown as { __instances: { track: jest.Mock }[] };
-  return __instances.flatMap((client) => client.track.mock.calls.map((call, index) => ({
-    args: call,
-    order: client.track.mock.invocationCallOrder[index],
-  })));
+  return __instances.flatMap((client) =>
+    client.track.mock.calls.map((call, index) => ({
+      args: call,
+      order: client.track.mock.invocationCallOrder[index],
+    })),
+  );
 };
 
 beforeAll(() => setI18nConfig());
@@ -127,7 +140,11 @@ it("sends the player event to the three services, in order, with the track's num
 });
 
 it("asks for the store review when a second programme track is completed", async () => {
-  const { store } = await openPlayer("recCravings02", { ...initialProgress, listen_times: { recIntro01: 1 }, current_order: 2 });
+  const { store } = await openPlayer("recCravings02", {
+    ...initialProgress,
+    listen_times: { recIntro01: 1 },
+    current_order: 2,
+  });
   act(() => engine.lastSound.reachEnd());
   await settle();
   expect(requestInAppReview).toHaveBeenCalledTimes(1);
@@ -139,14 +156,17 @@ it("asks for the store review when a second programme track is completed", async
 it.each([
   ["an id that matches no track", "recMissing", true],
   ["a track without audio", "recCalm03", false],
-])("shows the error view with a way back for %s, and loads no sound", async (_case, itemId, noEvent) => {
-  await openPlayer(itemId);
-  expect(screen.getByTestId("player-error")).toHaveTextContent("ErrorThere was an error");
-  expect(engine.sounds).toHaveLength(0);
-  expect(jest.mocked(AppEventsLogger.logEvent).mock.calls.length).toBe(noEvent ? 0 : 1);
-  fireEvent.press(screen.getByTestId("player-back"));
-  expect(screen.getByTestId("tabs")).toBeTruthy();
-});
+])(
+  "shows the error view with a way back for %s, and loads no sound",
+  async (_case, itemId, noEvent) => {
+    await openPlayer(itemId);
+    expect(screen.getByTestId("player-error")).toHaveTextContent("ErrorThere was an error");
+    expect(engine.sounds).toHaveLength(0);
+    expect(jest.mocked(AppEventsLogger.logEvent).mock.calls.length).toBe(noEvent ? 0 : 1);
+    fireEvent.press(screen.getByTestId("player-back"));
+    expect(screen.getByTestId("tabs")).toBeTruthy();
+  },
+);
 
 it("shows the error view instead of a dead button when the sound cannot be loaded", async () => {
   engine.failCreations = new Error("404");

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { logEvent as logFirebaseEvent } from "@react-native-firebase/analytics";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import axios from "axios";
 import { AppEventsLogger } from "react-native-fbsdk-next";
 
@@ -12,7 +12,9 @@ import { Booster } from "..";
 
 jest.mock("../../../../services/config", () => {
   const actual = jest.requireActual("../../../../services/config");
-  return { settings: { ...actual.settings, PLACEHOLDER_ARTWORK_URL: "http://placeholder.test/100" } };
+  return {
+    settings: { ...actual.settings, PLACEHOLDER_ARTWORK_URL: "http://placeholder.test/100" },
+  };
 });
 
 const request = jest.spyOn(axios, "request");
@@ -30,17 +32,16 @@ const rawGroups: RawBoosterRecord[] = [
   },
   {
     id: "recGroupSocial",
-    fields: { title: "Social", tracks: ["recBoostParty", "recBoostBreath"], track_title: ["Party", "Breathe"] },
+    fields: {
+      title: "Social",
+      tracks: ["recBoostParty", "recBoostBreath"],
+      track_title: ["Party", "Breathe"],
+    },
   },
 ];
 
 const boosterViews = () =>
   jest.mocked(logFirebaseEvent).mock.calls.filter(([, name]) => name === "Booster_view").length;
-
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 5; round += 1) await Promise.resolve();
-  });
 
 function showBoosters() {
   return renderSessionStack({ tabs: Booster, preloadedState: { boosters: initialBoosters } });
@@ -58,8 +59,7 @@ it("logs one view, loads the groups and shows each with its sessions", async () 
   request.mockResolvedValue({ status: 200, data: { records: rawGroups } } as never);
   showBoosters();
   expect(screen.getByTestId("booster-loading")).toBeTruthy();
-  await settle();
-  expect(screen.getByText("Booster Sessions")).toBeTruthy();
+  expect(await screen.findByText("Booster Sessions")).toBeTruthy();
   expect(screen.getByText("Stress")).toBeTruthy();
   expect(screen.getByText("A long description that is never cut")).toBeTruthy();
   expect(boosterViews()).toBe(1);
@@ -70,10 +70,12 @@ it("logs one view, loads the groups and shows each with its sessions", async () 
 it("shows the placeholder picture for a session without artwork", async () => {
   request.mockResolvedValue({ status: 200, data: { records: rawGroups } } as never);
   showBoosters();
-  await settle();
-  expect(screen.getByTestId("booster-card-art-recGroupStress-recBoostBreath").props.source).toEqual({
-    uri: "http://placeholder.test/100",
-  });
+  await screen.findByTestId("booster-screen");
+  expect(screen.getByTestId("booster-card-art-recGroupStress-recBoostBreath").props.source).toEqual(
+    {
+      uri: "http://placeholder.test/100",
+    },
+  );
   expect(screen.getByTestId("booster-card-art-recGroupStress-recBoostWork").props.source).toEqual({
     uri: "http://media.test/work.png",
   });
@@ -82,7 +84,7 @@ it("shows the placeholder picture for a session without artwork", async () => {
 it("opens the player with the group of the row pressed, also for a track in two groups", async () => {
   request.mockResolvedValue({ status: 200, data: { records: rawGroups } } as never);
   const { navigationRef } = showBoosters();
-  await settle();
+  await screen.findByTestId("booster-screen");
   fireEvent.press(screen.getByTestId("booster-card-recGroupSocial-recBoostBreath"));
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: "BoosterAudio",
@@ -93,15 +95,13 @@ it("opens the player with the group of the row pressed, also for a track in two 
 it("shows the error view after a failed request, with a single view event", async () => {
   request.mockResolvedValue({ status: 503, data: {} } as never);
   showBoosters();
-  await settle();
-  expect(screen.getByTestId("booster-error")).toHaveTextContent("ErrorThere was an error");
+  expect(await screen.findByTestId("booster-error")).toHaveTextContent("ErrorThere was an error");
   expect(boosterViews()).toBe(1);
 });
 
 it("shows the page without groups when the service has none", async () => {
   request.mockResolvedValue({ status: 200, data: { records: [] } } as never);
   showBoosters();
-  await settle();
-  expect(screen.getByText("Booster Sessions")).toBeTruthy();
+  expect(await screen.findByText("Booster Sessions")).toBeTruthy();
   expect(screen.queryByTestId(/^booster-group-/)).toBeNull();
 });

@@ -12,7 +12,9 @@ import { initialProgress } from "../../../../state/slices/progress";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 
 jest.mock("../../../../services/audio/expoAudioEngine", () => {
-  const { FakeAudioEngine } = jest.requireActual("../../../../services/audio/testing/FakeAudioEngine");
+  const { FakeAudioEngine } = jest.requireActual(
+    "../../../../services/audio/testing/FakeAudioEngine",
+  );
   const engine = new FakeAudioEngine();
   return { createExpoAudioEngine: () => engine };
 });
@@ -22,15 +24,29 @@ const engine = getAudioEngine() as FakeAudioEngine;
 
 const boosterTrack = (id: string, title: string): BoosterTrack => ({
   id,
-  fields: { title, short_desc: `${title} in short`, audio_url: `http://media.test/${id}.wav`, artwork_url: "" },
+  fields: {
+    title,
+    short_desc: `${title} in short`,
+    audio_url: `http://media.test/${id}.wav`,
+    artwork_url: "",
+  },
 });
 const breath = boosterTrack("recBoostBreath", "Breathe");
 const groups: BoosterRecord[] = [
-  { id: "recGroupStress", fields: { title: "Stress", tracks: [breath, boosterTrack("recBoostWork", "Work")] } },
-  { id: "recGroupSocial", fields: { title: "Social", tracks: [boosterTrack("recBoostParty", "Party"), breath] } },
+  {
+    id: "recGroupStress",
+    fields: { title: "Stress", tracks: [breath, boosterTrack("recBoostWork", "Work")] },
+  },
+  {
+    id: "recGroupSocial",
+    fields: { title: "Social", tracks: [boosterTrack("recBoostParty", "Party"), breath] },
+  },
 ];
 const programme: TrackRecord[] = [
-  { id: "recIntro01", fields: { title: "Intro", listen_times: 1, audio_url: "http://media.test/intro.wav" } },
+  {
+    id: "recIntro01",
+    fields: { title: "Intro", listen_times: 1, audio_url: "http://media.test/intro.wav" },
+  },
   { id: "recCravings02", fields: { title: "Cravings", listen_times: 1 } },
 ];
 
@@ -44,7 +60,12 @@ async function openBooster(boosterId: string, trackId: string) {
     preloadedState: {
       boosters: { isFetching: false, error: null, doneFetching: true, data: groups },
       program: { isFetching: false, error: null, doneFetching: true, data: programme },
-      progress: { ...initialProgress, listen_times: { recIntro01: 1 }, session_count: 1, current_order: 1 },
+      progress: {
+        ...initialProgress,
+        listen_times: { recIntro01: 1 },
+        session_count: 1,
+        current_order: 1,
+      },
     },
   });
   act(() => rendered.navigationRef.navigate("BoosterAudio", { boosterId, trackId }));
@@ -83,7 +104,11 @@ it("plays a booster session and counts it without moving the programme or asking
 it("sends the player event with the group's name and the track's title to the three services", async () => {
   await openBooster("recGroupStress", "recBoostWork");
   const properties = { boosterName: "Stress", trackTitle: "Work" };
-  expect(jest.mocked(logFirebaseEvent)).toHaveBeenCalledWith(expect.anything(), "player", properties);
+  expect(jest.mocked(logFirebaseEvent)).toHaveBeenCalledWith(
+    expect.anything(),
+    "player",
+    properties,
+  );
   expect(AppEventsLogger.logEvent).toHaveBeenCalledWith("player", properties);
 });
 

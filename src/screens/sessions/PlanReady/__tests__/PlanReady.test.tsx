@@ -9,7 +9,8 @@ import { initialPreferences } from "../../../../state/slices/preferences";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 import { PlanReady } from "..";
 
-const mixpanel = () => (mixpanelSdk as unknown as { __instances: { track: jest.Mock }[] }).__instances[0];
+const mixpanel = () =>
+  (mixpanelSdk as unknown as { __instances: { track: jest.Mock }[] }).__instances[0];
 
 function openCongrats(hasRated: boolean) {
   const rendered = renderSessionStack({
@@ -45,10 +46,13 @@ it("congratulates and logs Congrats once, to the three services in order, withou
 it.each([
   [false, true],
   [true, false],
-])("with hasRated %s Continue goes back to the tabs, arming the rating prompt: %s", (hasRated, armed) => {
-  const { store, navigationRef } = openCongrats(hasRated);
-  fireEvent.press(screen.getByTestId("congrats-continue"));
-  expect(screen.getByTestId("tabs")).toBeTruthy();
-  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Tabs"]);
-  expect(store.getState().sessions.showRatingDialog).toBe(armed);
-});
+])(
+  "with hasRated %s Continue goes back to the tabs, arming the rating prompt: %s",
+  (hasRated, armed) => {
+    const { store, navigationRef } = openCongrats(hasRated);
+    fireEvent.press(screen.getByTestId("congrats-continue"));
+    expect(screen.getByTestId("tabs")).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Tabs"]);
+    expect(store.getState().sessions.showRatingDialog).toBe(armed);
+  },
+);

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import axios from "axios";
 
 import { setI18nConfig } from "../../../../i18n";
@@ -11,7 +11,9 @@ import { Program } from "..";
 
 jest.mock("../../../../services/config", () => {
   const actual = jest.requireActual("../../../../services/config");
-  return { settings: { ...actual.settings, PLACEHOLDER_ARTWORK_URL: "http://placeholder.test/100" } };
+  return {
+    settings: { ...actual.settings, PLACEHOLDER_ARTWORK_URL: "http://placeholder.test/100" },
+  };
 });
 
 const request = jest.spyOn(axios, "request");
@@ -30,25 +32,29 @@ const track = (id: string, fields: Partial<TrackRecord["fields"]> = {}): TrackRe
   },
 });
 
-const programme = [track("a"), track("b", { artwork_url: "", duration: 59 }), track("c", { duration: undefined, listen_times: undefined })];
+const programme = [
+  track("a"),
+  track("b", { artwork_url: "", duration: 59 }),
+  track("c", { duration: undefined, listen_times: undefined }),
+];
 
 const DAY = 24 * 3600 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY);
 
-function showProgram(progress: Partial<ProgressState> = {}, tracks: TrackRecord[] | null = programme) {
+function showProgram(
+  progress: Partial<ProgressState> = {},
+  tracks: TrackRecord[] | null = programme,
+) {
   return renderSessionStack({
     tabs: Program,
     preloadedState: {
-      program: tracks ? { isFetching: false, error: null, doneFetching: true, data: tracks } : initialProgram,
+      program: tracks
+        ? { isFetching: false, error: null, doneFetching: true, data: tracks }
+        : initialProgram,
       progress: { ...initialProgress, ...progress },
     },
   });
 }
-
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 5; round += 1) await Promise.resolve();
-  });
 
 beforeAll(() => setI18nConfig());
 
@@ -64,7 +70,8 @@ describe("fetching", () => {
     showProgram({}, null);
     expect(screen.getByTestId("program-loading")).toBeTruthy();
     expect(screen.queryByTestId("program-error")).toBeNull();
-    expect(request).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId("program-loading")).toBeTruthy();
     await act(async () => answer({ status: 200, data: { records: programme } }));
     expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title a");
   });
@@ -75,8 +82,7 @@ describe("fetching", () => {
   ])("shows the error view after %s", async (_case, response) => {
     request.mockResolvedValue(response as never);
     showProgram({}, null);
-    await settle();
-    expect(screen.getByTestId("program-error")).toHaveTextContent("ErrorThere was an error");
+    expect(await screen.findByTestId("program-error")).toHaveTextContent("ErrorThere was an error");
   });
 
   it("does not ask again once the list has come in this run", () => {
@@ -95,7 +101,11 @@ describe("the current session", () => {
   });
 
   it("the next day after one of three listens: day 2, the count line and a way on", () => {
-    const { store } = showProgram({ start_date: daysAgo(1), days_season_done: daysAgo(1), listen_times: { a: 1 } });
+    const { store } = showProgram({
+      start_date: daysAgo(1),
+      days_season_done: daysAgo(1),
+      listen_times: { a: 1 },
+    });
     expect(screen.getByTestId("program-day")).toHaveTextContent("Day 2");
     expect(screen.getByTestId("program-listen-count")).toHaveTextContent(
       "Played 1 time. We recommend to play this session 3 times.",
@@ -114,7 +124,9 @@ describe("the current session", () => {
 
   it("a session completed today: the done message in place of the block, the rest as always", () => {
     showProgram({ start_date: daysAgo(3), days_season_done: new Date(), listen_times: { a: 1 } });
-    expect(screen.getByTestId("program-done-for-today")).toHaveTextContent(/You are done for today!/);
+    expect(screen.getByTestId("program-done-for-today")).toHaveTextContent(
+      /You are done for today!/,
+    );
     expect(screen.queryByTestId("program-play")).toBeNull();
     expect(screen.getByTestId("program-today")).toBeTruthy();
     expect(screen.getByTestId("audio-card-a")).toBeTruthy();
@@ -153,9 +165,15 @@ describe("the current session", () => {
 describe("artwork and navigation", () => {
   it("shows the placeholder picture where a track has no artwork", () => {
     showProgram({ current_order: 2 });
-    expect(screen.getByTestId("program-preview").props.source).toEqual({ uri: "http://placeholder.test/100" });
-    expect(screen.getByTestId("audio-card-art-b").props.source).toEqual({ uri: "http://placeholder.test/100" });
-    expect(screen.getByTestId("audio-card-art-a").props.source).toEqual({ uri: "http://media.test/a.png" });
+    expect(screen.getByTestId("program-preview").props.source).toEqual({
+      uri: "http://placeholder.test/100",
+    });
+    expect(screen.getByTestId("audio-card-art-b").props.source).toEqual({
+      uri: "http://placeholder.test/100",
+    });
+    expect(screen.getByTestId("audio-card-art-a").props.source).toEqual({
+      uri: "http://media.test/a.png",
+    });
   });
 
   it.each([
@@ -165,6 +183,9 @@ describe("artwork and navigation", () => {
   ])("%s opens the player of its session", (_case, testID, itemId) => {
     const { navigationRef } = showProgram();
     fireEvent.press(screen.getByTestId(testID));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "Audio", params: { item_id: itemId } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: "Audio",
+      params: { item_id: itemId },
+    });
   });
 });

@@ -20,16 +20,27 @@ const programme = [track("a", 1), track("b", 3), track("c"), track("d", 2)];
 const now = new Date("2030-05-06T10:00:00Z");
 const earlier = new Date("2030-05-01T08:00:00Z");
 
-const progress = (patch: Partial<ProgressState>): ProgressState => ({ ...initialProgress, ...patch });
+const progress = (patch: Partial<ProgressState>): ProgressState => ({
+  ...initialProgress,
+  ...patch,
+});
 
 describe("progressUpdate", () => {
-  it.each<[string, Partial<ProgressState>, string, readonly TrackRecord[] | null, Partial<ProgressState>]>([
+  it.each<
+    [string, Partial<ProgressState>, string, readonly TrackRecord[] | null, Partial<ProgressState>]
+  >([
     [
       "first listen ever: counts it, stamps the start, reaches a target of 1 and moves on",
       {},
       "a",
       programme,
-      { session_count: 1, listen_times: { a: 1 }, start_date: now, days_season_done: now, current_order: 2 },
+      {
+        session_count: 1,
+        listen_times: { a: 1 },
+        start_date: now,
+        days_season_done: now,
+        current_order: 2,
+      },
     ],
     [
       "below the recommended count: no move",
@@ -114,7 +125,10 @@ describe("completeSession", () => {
   function storeWith(listenTimes: Record<string, number>, didShowNativeRatingPopup = false) {
     return configureStore({
       program: { isFetching: false, error: null, doneFetching: true, data: programme },
-      progress: progress({ listen_times: listenTimes, session_count: Object.keys(listenTimes).length }),
+      progress: progress({
+        listen_times: listenTimes,
+        session_count: Object.keys(listenTimes).length,
+      }),
       sessions: { ...initialSessions, didShowNativeRatingPopup },
     }).store;
   }
@@ -128,10 +142,24 @@ describe("completeSession", () => {
   });
 
   it.each<[string, Record<string, number>, string, "programme" | "booster", boolean, boolean]>([
-    ["the same track again: one track in the map, no review", { a: 1 }, "a", "programme", false, false],
+    [
+      "the same track again: one track in the map, no review",
+      { a: 1 },
+      "a",
+      "programme",
+      false,
+      false,
+    ],
     ["a second programme track: asks once", { a: 1 }, "b", "programme", false, true],
     ["the popup was already shown in this run: no review", { a: 1 }, "b", "programme", true, false],
-    ["a booster bringing the map to two tracks: never asks", { a: 1 }, "boost1", "booster", false, false],
+    [
+      "a booster bringing the map to two tracks: never asks",
+      { a: 1 },
+      "boost1",
+      "booster",
+      false,
+      false,
+    ],
   ])("%s", (_case, listenTimes, trackId, kind, shownBefore, asks) => {
     const store = storeWith(listenTimes, shownBefore);
     completeSession(store, trackId, kind, now);
@@ -147,9 +175,13 @@ describe("completeSession", () => {
     completeSession(store, "c", "programme", now);
     expect(mockedReview).toHaveBeenCalledTimes(1);
     expect(ratedEvents()).toEqual([[expect.anything(), "android_system_rated", undefined]]);
-    const { __instances: mixpanel } = mixpanelSdk as unknown as { __instances: { track: jest.Mock }[] };
+    const { __instances: mixpanel } = mixpanelSdk as unknown as {
+      __instances: { track: jest.Mock }[];
+    };
     expect(mixpanel).toHaveLength(1);
-    expect(mixpanel[0].track.mock.calls.map(([name]) => name)).not.toContain("android_system_rated");
+    expect(mixpanel[0].track.mock.calls.map(([name]) => name)).not.toContain(
+      "android_system_rated",
+    );
     expect(AppEventsLogger.logEvent).not.toHaveBeenCalled();
   });
 
@@ -171,7 +203,10 @@ describe("completeSession", () => {
     });
     const store = storeWith({ a: 1 });
     completeSession(store, "b", "programme", now);
-    expect(store.getState().progress).toMatchObject({ session_count: 2, listen_times: { a: 1, b: 1 } });
+    expect(store.getState().progress).toMatchObject({
+      session_count: 2,
+      listen_times: { a: 1, b: 1 },
+    });
   });
 
   it("works from the store as it is when the session ends", () => {
