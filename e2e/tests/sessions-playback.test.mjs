@@ -238,6 +238,20 @@ test("leaving a session half-way stops its sound and its lock-screen controls, a
       { timeout: SESSION_TIMEOUT_MS },
     );
     assert.equal((await playingElements(page)).length, 1);
+
+    await page.getByTestId("player-toggle").click();
+    await page.getByTestId("player-play-icon").waitFor();
+    assert.deepEqual(await playingElements(page), [], "paused");
+    // A seek while paused plays on from the chosen point, here near the start.
+    const bar = await page.getByTestId("player-seek-bar").boundingBox();
+    await page.mouse.click(bar.x + bar.width * 0.1, bar.y + bar.height / 2);
+    await page.getByTestId("player-pause-icon").waitFor();
+    const [resumed] = await playingElements(page);
+    assert.ok(
+      resumed && resumed.currentTime < 2,
+      `playing again from the start (${resumed?.currentTime})`,
+    );
+
     await page.getByTestId("player-back").click();
     await page.getByTestId("leave-dialog").waitFor();
     await screenshot(page, "sessions-leave-dialog");
