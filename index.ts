@@ -1,5 +1,5 @@
 // The gesture layer must be set up before any other module of the app is loaded.
-import "react-native-gesture-handler";
+import "./src/app/gestureLayer";
 // Expo's runtime set-up (module loading of split bundles on the web, globals).
 import "expo";
 

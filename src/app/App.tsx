@@ -1,13 +1,13 @@
-// Loaded first: the text defaults must be in place before any styled view is built.
+// Loaded first: the text defaults must be in place before any styled view is built, and the fonts
+// are fetched while the rest loads.
 import "./textDefaults";
+import "./prefetchFonts";
 
 // The status bar is always translucent over a transparent background: the app draws edge to edge.
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 import { PersistGate } from "redux-persist/integration/react";
 
 import { setI18nConfig } from "../i18n";
@@ -20,14 +20,14 @@ import { ResponsiveContext, screenTypeForWidth } from "../services/screenType";
 import { configureStore } from "../state/store";
 import { useAppFonts } from "../ui/useAppFonts";
 import { AppWrapper } from "./AppWrapper";
+import { GestureRoot } from "./GestureRoot";
+import { initialSafeArea } from "./initialSafeArea";
 import { getToken, showForegroundMessage } from "./pushHandlers";
 
 // One store and one screen class for the whole run, made when this module loads; restoring the
 // saved slices starts now.
 export const { store, persistor } = configureStore();
 export const screenType = screenTypeForWidth(windowSize.width);
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The root view: the providers around the bootstrap wrapper, and the steps that run once per run. */
 export function App() {
@@ -58,12 +58,12 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store as never}>
         <PersistGate loading={null} persistor={persistor}>
           {fontsReady ? (
             <ResponsiveContext.Provider value={screenType}>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <SafeAreaProvider initialMetrics={initialSafeArea}>
                 <StatusBar style="dark" />
                 <AppWrapper />
               </SafeAreaProvider>
@@ -71,6 +71,6 @@ export function App() {
           ) : null}
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

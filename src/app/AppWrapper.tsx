@@ -35,8 +35,16 @@ export function AppWrapper() {
     );
   });
 
+  // The screens start loading once the splash has been drawn, so they never hold up its first frame.
   useEffect(() => {
-    void loadAppNavigator();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadAppNavigator(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   useEffect(() => {

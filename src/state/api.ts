@@ -1,4 +1,3 @@
-import axios from "axios";
 import type { Middleware } from "redux";
 
 import { getCurrentLocale } from "../i18n";
@@ -13,6 +12,7 @@ import {
   FETCH_BOOSTER_REQUEST,
   FETCH_BOOSTER_SUCCESS,
 } from "./actionTypes";
+import { loadHttpClient } from "./httpClient";
 import type { RequestFailure } from "./slices/fetchState";
 
 export const CALL_API = Symbol("Call API");
@@ -71,6 +71,7 @@ export async function callApi(
   params?: string,
 ): Promise<ApiOutcome> {
   try {
+    const axios = await loadHttpClient();
     const response = await axios.request({
       method,
       url: contentUrl(base, table, params),

@@ -1,0 +1,2 @@
+// Native builds embed the font files: there is nothing to fetch.
+export {};
