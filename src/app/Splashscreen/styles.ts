@@ -1,7 +1,7 @@
 import styled, { css } from "styled-components/native";
 
 import { hp, wp } from "../../services/responsive";
-import { Heading as KitHeading } from "../../ui/kit/elements";
+import { Heading as KitHeading } from "../../ui/kit/elements/Heading";
 import { fonts } from "../../ui/fonts";
 import { palette } from "../../ui/palette";
 
