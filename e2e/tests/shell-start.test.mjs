@@ -43,6 +43,16 @@ test("a first start shows the splash heading and its loading bar, then the onboa
       .or(page.getByTestId("placeholder-Landing"))
       .waitFor({ timeout: SPLASH_TIMEOUT_MS });
     await screenshot(page, "shell-first-start-landing");
+    assert.equal(await page.title(), "Zelvo");
+    // Text inputs take black70 where a view sets no colour.
+    const inputColour = await page.evaluate(() => {
+      const input = document.createElement("input");
+      document.body.appendChild(input);
+      const colour = getComputedStyle(input).color;
+      input.remove();
+      return colour;
+    });
+    assert.equal(inputColour, "rgba(0, 0, 0, 0.7)");
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

@@ -18,6 +18,9 @@ const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
+// The browser tab keeps the app's name rather than showing route names.
+const documentTitle = { enabled: false };
+
 /**
  * The root stack. The first declared route is the initial one: "Landing" while setup is not completed,
  * "Tabs" afterwards; completing setup removes the onboarding routes from the stack.
@@ -26,7 +29,7 @@ export function AppNavigator() {
   const setupCompleted = useAppSelector((state) => state.preferences.setupCompleted);
   return (
     <View style={styles.container}>
-      <NavigationContainer>
+      <NavigationContainer documentTitle={documentTitle}>
         <Stack.Navigator screenOptions={screenOptions}>
           {setupCompleted ? null : (
             <Stack.Group screenOptions={screenOptions}>
