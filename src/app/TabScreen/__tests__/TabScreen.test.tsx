@@ -209,8 +209,8 @@ describe("settings prompt", () => {
     expect(promptVisible()).toBe(true);
     act(() => navigation.navigate("Audio", { item_id: "recIntro01" }));
     expect(promptVisible()).toBe(false);
-    // The tab stays built under the player.
-    expect(screen.getByTestId("screen-Progress")).toBeTruthy();
+    // The tab stays built under the player (hidden from assistive technology while covered).
+    expect(screen.getByTestId("screen-Progress", { includeHiddenElements: true })).toBeTruthy();
     act(() => navigation.goBack());
     expect(promptVisible()).toBe(true);
   });
