@@ -1,27 +1,10 @@
 import { getLocales } from "expo-localization";
 
-import { supportedLanguageTags, type LanguageTag } from "./tables";
+import { matchLanguage, type LanguageMatch } from "./matchLanguage";
 
-export interface LanguageMatch {
-  languageTag: LanguageTag;
-  isRTL: boolean;
-}
+export type { LanguageMatch } from "./matchLanguage";
 
-const fallbackMatch: LanguageMatch = { languageTag: "en", isRTL: false };
-
-const isSupported = (code: string): code is LanguageTag =>
-  (supportedLanguageTags as string[]).includes(code);
-
-/**
- * The supported language that ranks highest among the device's preferred languages (a regional
- * variant such as "fr-CA" counts as its language), or English when none of them is supported.
- */
+/** The best supported language among the device's preferred languages. */
 export function findBestLanguage(): LanguageMatch {
-  for (const locale of getLocales()) {
-    const code = (locale.languageCode ?? locale.languageTag.split(/[-_]/)[0]).toLowerCase();
-    if (isSupported(code)) {
-      return { languageTag: code, isRTL: locale.textDirection === "rtl" };
-    }
-  }
-  return fallbackMatch;
+  return matchLanguage(getLocales());
 }
