@@ -2,6 +2,7 @@
 // record, remote configuration values, the stand-ins' call log, a fixed clock and screenshots.
 import { accessSync, constants, mkdirSync } from "node:fs";
 import { delimiter, dirname, join, resolve } from "node:path";
+import { after, before } from "node:test";
 import { fileURLToPath } from "node:url";
 
 import { chromium } from "playwright-core";
@@ -83,6 +84,9 @@ export function savedRecord({ preferences, progress, settings } = {}) {
 /** Saved preferences of a user who has completed the onboarding (the other fields as a new user's). */
 export const COMPLETED_SETUP = { setupCompleted: true, isSubscribedToPush: false, hasRated: false };
 
+/** Saved preferences of a user past the onboarding who has subscribed, so the push box stays away. */
+export const SUBSCRIBED_SETUP = { ...COMPLETED_SETUP, isSubscribedToPush: true };
+
 /**
  * Opens a new browser context and page at the phone viewport, prepared before the app's first script:
  * - `savedState`: slices `{ preferences, progress, settings }` to save under "persist:root", or
@@ -91,7 +95,8 @@ export const COMPLETED_SETUP = { setupCompleted: true, isSubscribedToPush: false
  * - `remoteConfig`: remote configuration values, e.g. `{ landing_page_ui_type: "general_plan" }`;
  * - `random`: a fixed value for `Math.random` (0.99 makes every splash step 30, so it ends in 2 s);
  * - `storage`: further localStorage entries, e.g. `{ fcmToken: "stored" }`;
- * - `path`: the address to open (default "/"); `goto: false` opens nothing yet.
+ * - `path`: the address to open (default "/"); `goto: false` opens nothing yet;
+ * - `prepare({ context, page })`: runs before the address opens (a fixed clock, routes, scripts).
  * Gives back `{ context, page, errors }`; `errors` collects uncaught page errors.
  */
 export async function openApp(browser, options = {}) {
@@ -104,6 +109,7 @@ export async function openApp(browser, options = {}) {
     path = "/",
     goto = true,
     contextOptions = {},
+    prepare,
   } = options;
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -133,6 +139,7 @@ export async function openApp(browser, options = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (error) => errors.push(error));
+  if (prepare) await prepare({ context, page });
   if (goto) await page.goto(new URL(path, BASE_URL).href);
   return { context, page, errors };
 }
@@ -141,6 +148,23 @@ export async function openApp(browser, options = {}) {
 export async function waitForSplashToEnd(page, timeout = SPLASH_TIMEOUT_MS) {
   await page.getByTestId("splash").waitFor({ state: "detached", timeout });
   return page;
+}
+
+/**
+ * Opens the app for a user past the onboarding and waits for the tabs after the splash. Takes
+ * `openApp`'s options; the saved preferences are `SUBSCRIBED_SETUP` unless `savedState` brings its
+ * own, and every random draw is 0.99 (a 2 s splash) unless `random` says otherwise.
+ */
+export async function openTabs(browser, options = {}) {
+  const { savedState, ...rest } = options;
+  const opened = await openApp(browser, {
+    random: 0.99,
+    ...rest,
+    savedState: { preferences: SUBSCRIBED_SETUP, ...savedState },
+  });
+  await waitForSplashToEnd(opened.page);
+  await opened.page.getByTestId("tab-bar").waitFor({ timeout: SPLASH_TIMEOUT_MS });
+  return opened;
 }
 
 /** The saved slices as the app last wrote them (each parsed), or null when nothing is saved. */
@@ -189,9 +213,22 @@ export async function screenshot(page, name) {
 }
 
 /**
- * Runs `body(browser)` with one browser for a test file's tests and closes it afterwards, e.g.
- * `before(async () => { browser = await launchBrowser(); })` is the long form of this.
+ * One browser for a test file's tests: launched before the first and closed after the last. Gives
+ * back a getter, as the browser exists only once the tests run: `const browser = sharedBrowser();`,
+ * then `openApp(browser(), …)`. `options` go to `launchBrowser`.
  */
+export function sharedBrowser(options) {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser(options);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
+}
+
+/** Runs `body(browser)` with a browser of its own and closes it afterwards. */
 export async function withBrowser(body) {
   const browser = await launchBrowser();
   try {

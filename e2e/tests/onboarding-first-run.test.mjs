@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import {
-  launchBrowser,
   openApp,
   readSavedState,
   screenshot,
   serviceCalls,
+  sharedBrowser,
   SPLASH_TIMEOUT_MS,
   waitForSavedState,
   waitForSplashToEnd,
@@ -15,13 +15,7 @@ import {
 // Plan generation takes 4 to 16 s; with every random draw at 0.99 it takes 5 steps of 20.
 const PLAN_GENERATION_TIMEOUT_MS = 20_000;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function expectQuestion(page, text, { step, total }) {
   const question = page.getByTestId("questionnaire-question");
@@ -106,7 +100,7 @@ async function reloadOpensOnTabs(page, name) {
 
 test("a first-time user goes from the landing screen through the default questionnaire to the tabs", async () => {
   const name = "onboarding-default";
-  const { context, page, errors } = await openApp(browser, {
+  const { context, page, errors } = await openApp(browser(), {
     random: 0.99,
     contextOptions: { permissions: ["notifications"] },
   });
@@ -157,7 +151,7 @@ test("a first-time user goes from the landing screen through the default questio
 
 test("in the general plan variant the questionnaire asks five questions, and no reminders are kept", async () => {
   const name = "onboarding-general-plan";
-  const { context, page, errors } = await openApp(browser, {
+  const { context, page, errors } = await openApp(browser(), {
     random: 0.99,
     remoteConfig: { landing_page_ui_type: "general_plan" },
   });
@@ -201,7 +195,7 @@ test("in the general plan variant the questionnaire asks five questions, and no 
 
 test("on a short window the landing screen scrolls to its last answer and the indicator shows dots", async () => {
   const name = "onboarding-short-window";
-  const { context, page, errors } = await openApp(browser, {
+  const { context, page, errors } = await openApp(browser(), {
     random: 0.99,
     contextOptions: { viewport: { width: 375, height: 600 } },
   });

@@ -1,28 +1,21 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import {
   CHROMIUM_ARGS,
   COMPLETED_SETUP,
-  launchBrowser,
-  openApp,
+  openTabs,
   readSavedState,
   screenshot,
   serviceCalls,
+  sharedBrowser,
   SPLASH_TIMEOUT_MS,
   waitForSavedState,
-  waitForSplashToEnd,
 } from "../support.mjs";
 
-let browser;
-before(async () => {
-  // The sample session plays without a further gesture, as on a phone.
-  browser = await launchBrowser({
-    args: [...CHROMIUM_ARGS, "--autoplay-policy=no-user-gesture-required"],
-  });
-});
-after(async () => {
-  await browser?.close();
+// The sample session plays without a further gesture, as on a phone.
+const browser = sharedBrowser({
+  args: [...CHROMIUM_ARGS, "--autoplay-policy=no-user-gesture-required"],
 });
 
 const PLAY_STORE_URL = "https://play.google.com/store/apps/details?id=com.zelvo.app";
@@ -34,6 +27,14 @@ const ratedBefore = (preferences) => ({
   settings: { isCompletedSettings: true },
 });
 
+/** Opens the tabs for a user who has not answered the push box yet, and gives back the box too. */
+async function openWithPushBox(options = {}) {
+  const opened = await openTabs(browser(), { savedState: ratedBefore({}), ...options });
+  const box = opened.page.getByTestId("push-notifications-dialog");
+  await box.waitFor({ timeout: SPLASH_TIMEOUT_MS });
+  return { ...opened, box };
+}
+
 async function completeTodaysSession(page) {
   await page.getByTestId("program-play").click({ timeout: SPLASH_TIMEOUT_MS });
   await page.getByTestId("player-screen").waitFor();
@@ -44,15 +45,12 @@ async function completeTodaysSession(page) {
 }
 
 test("after a completed session the rating prompt asks; 'yes' opens the store page and it stays away", async () => {
-  const { context, page, errors } = await openApp(browser, {
-    random: 0.99,
+  const { context, page, errors } = await openTabs(browser(), {
     savedState: ratedBefore({ isSubscribedToPush: true }),
+    prepare: ({ context: opening }) =>
+      opening.route("https://play.google.com/**", (route) => route.fulfill({ body: "store page" })),
   });
   try {
-    await context.route("https://play.google.com/**", (route) =>
-      route.fulfill({ body: "store page" }),
-    );
-    await waitForSplashToEnd(page);
     await completeTodaysSession(page);
     const prompt = page.getByTestId("rate-us-dialog");
     await prompt.waitFor();
@@ -71,12 +69,10 @@ test("after a completed session the rating prompt asks; 'yes' opens the store pa
 });
 
 test("'no' on the rating prompt hides it on every tab and records no rating", async () => {
-  const { context, page, errors } = await openApp(browser, {
-    random: 0.99,
+  const { context, page, errors } = await openTabs(browser(), {
     savedState: ratedBefore({ isSubscribedToPush: true }),
   });
   try {
-    await waitForSplashToEnd(page);
     await completeTodaysSession(page);
     await page.getByTestId("rate-us-no").click();
     await page.getByTestId("rate-us-dialog").waitFor({ state: "detached" });
@@ -90,14 +86,8 @@ test("'no' on the rating prompt hides it on every tab and records no rating", as
 });
 
 test("the push box shows on every tab until its 'no', then stays away on every tab", async () => {
-  const { context, page, errors } = await openApp(browser, {
-    random: 0.99,
-    savedState: ratedBefore({}),
-  });
+  const { context, page, errors, box } = await openWithPushBox();
   try {
-    await waitForSplashToEnd(page);
-    const box = page.getByTestId("push-notifications-dialog");
-    await box.waitFor({ timeout: SPLASH_TIMEOUT_MS });
     assert.match(await box.innerText(), /Get notified of new sessions/);
     await screenshot(page, "progress-push-prompt");
     await page.getByTestId("tab-Booster").click();
@@ -123,15 +113,10 @@ test("the push box shows on every tab until its 'no', then stays away on every t
 });
 
 test("'yes' on the push box with notifications allowed registers the device and hides the box for good", async () => {
-  const { context, page, errors } = await openApp(browser, {
-    random: 0.99,
-    savedState: ratedBefore({}),
+  const { context, page, errors, box } = await openWithPushBox({
+    contextOptions: { permissions: ["notifications"] },
   });
   try {
-    await context.grantPermissions(["notifications"]);
-    await waitForSplashToEnd(page);
-    const box = page.getByTestId("push-notifications-dialog");
-    await box.waitFor({ timeout: SPLASH_TIMEOUT_MS });
     await page.getByTestId("push-yes").click();
     await box.waitFor({ state: "detached" });
     await waitForSavedState(page, (saved) => saved.preferences?.isSubscribedToPush === true);
@@ -146,14 +131,8 @@ test("'yes' on the push box with notifications allowed registers the device and 
 });
 
 test("'yes' on the push box with notifications refused records nothing and the box stays", async () => {
-  const { context, page, errors } = await openApp(browser, {
-    random: 0.99,
-    savedState: ratedBefore({}),
-  });
+  const { context, page, errors, box } = await openWithPushBox();
   try {
-    await waitForSplashToEnd(page);
-    const box = page.getByTestId("push-notifications-dialog");
-    await box.waitFor({ timeout: SPLASH_TIMEOUT_MS });
     await page.evaluate(() => {
       Notification.requestPermission = async () => "denied";
     });

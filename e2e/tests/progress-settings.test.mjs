@@ -1,25 +1,17 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import {
-  COMPLETED_SETUP,
   fixClock,
-  launchBrowser,
-  openApp,
+  openTabs,
   readSavedState,
   screenshot,
-  SPLASH_TIMEOUT_MS,
+  sharedBrowser,
+  SUBSCRIBED_SETUP,
   waitForSavedState,
-  waitForSplashToEnd,
 } from "../support.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const NOW = new Date("2024-03-07T21:05:00");
 
@@ -36,28 +28,24 @@ const questionnaireWithDailyCount = (answer) => [
   { question: "how_old", isNextOnSelect: true, takeInput: true, numberInput: true, answer: "40" },
 ];
 
-async function openProgressTab(page) {
-  await waitForSplashToEnd(page);
-  await page.getByTestId("tab-ProgressStack").click({ timeout: SPLASH_TIMEOUT_MS });
-  await page.getByTestId("progress-screen").waitFor();
+/** Opens the app on the tabs and goes to the Progress tab. */
+async function openProgressTab(options) {
+  const opened = await openTabs(browser(), options);
+  await opened.page.getByTestId("tab-ProgressStack").click();
+  await opened.page.getByTestId("progress-screen").waitFor();
+  return opened;
 }
 
+const atNow = ({ page }) => fixClock(page, NOW);
+
 test("the settings prompt lies over the Progress tab; start opens the form, which is seeded, checked and stored", async () => {
-  const { context, page, errors } = await openApp(browser, {
-    goto: false,
-    random: 0.99,
+  const { context, page, errors } = await openProgressTab({
+    prepare: atNow,
     savedState: {
-      preferences: {
-        ...COMPLETED_SETUP,
-        isSubscribedToPush: true,
-        questionnaires: questionnaireWithDailyCount("12"),
-      },
+      preferences: { ...SUBSCRIBED_SETUP, questionnaires: questionnaireWithDailyCount("12") },
     },
   });
   try {
-    await fixClock(page, NOW);
-    await page.goto(new URL("/", process.env.E2E_BASE_URL ?? "http://127.0.0.1:4010").href);
-    await openProgressTab(page);
     const prompt = page.getByTestId("tracking-modal");
     await prompt.waitFor();
     assert.match(await prompt.innerText(), /Track your progress day by day/);
@@ -128,12 +116,8 @@ test("the settings prompt lies over the Progress tab; start opens the form, whic
 });
 
 test("skip leads to the Program tab and the prompt comes back at the next visit of the Progress tab", async () => {
-  const { context, page, errors } = await openApp(browser, {
-    random: 0.99,
-    savedState: { preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true } },
-  });
+  const { context, page, errors } = await openProgressTab();
   try {
-    await openProgressTab(page);
     await page.getByTestId("tracking-skip").click();
     await page.getByTestId("tracking-modal").waitFor({ state: "detached" });
     await page.getByTestId("progress-screen").waitFor({ state: "detached" });
@@ -154,11 +138,9 @@ test("skip leads to the Program tab and the prompt comes back at the next visit 
 
 test("a downward swipe on the date sheet closes it and drops the turned wheel; the last-smoke date cannot pass now", async () => {
   const lastSmoke = new Date(NOW.getTime() - 3 * 86_400_000);
-  const { context, page, errors } = await openApp(browser, {
-    goto: false,
-    random: 0.99,
+  const { context, page, errors } = await openProgressTab({
+    prepare: atNow,
     savedState: {
-      preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true },
       settings: {
         isCompletedSettings: true,
         smokedCigarettesPerDay: "10",
@@ -170,9 +152,6 @@ test("a downward swipe on the date sheet closes it and drops the turned wheel; t
     },
   });
   try {
-    await fixClock(page, NOW);
-    await page.goto(new URL("/", process.env.E2E_BASE_URL ?? "http://127.0.0.1:4010").href);
-    await openProgressTab(page);
     await page.getByTestId("edit-my-settings").click();
     const dateText = page.getByTestId("settings-date-text");
     assert.equal(await dateText.innerText(), "03/04/2024 09:05 pm");

@@ -1,25 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import {
-  BASE_URL,
-  COMPLETED_SETUP,
-  fixClock,
-  launchBrowser,
-  openApp,
-  screenshot,
-  SPLASH_TIMEOUT_MS,
-  waitForSavedState,
-  waitForSplashToEnd,
-} from "../support.mjs";
+import { fixClock, openTabs, screenshot, sharedBrowser, waitForSavedState } from "../support.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const NOW = new Date("2024-06-10T12:00:00");
 const hoursBefore = (hours) => new Date(NOW.getTime() - hours * 3_600_000).toISOString();
@@ -56,20 +40,12 @@ const shownFigures = (page) =>
   Promise.all(FIGURES.map((name) => page.getByTestId(`stat-${name}`).innerText()));
 
 async function openProgress(options) {
-  const opened = await openApp(browser, {
-    goto: false,
-    random: 0.99,
-    savedState: {
-      preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true },
-      progress: PROGRESS,
-      settings: SETTINGS,
-    },
+  const opened = await openTabs(browser(), {
+    prepare: ({ page }) => fixClock(page, NOW),
+    savedState: { progress: PROGRESS, settings: SETTINGS },
     ...options,
   });
-  await fixClock(opened.page, NOW);
-  await opened.page.goto(new URL("/", BASE_URL).href);
-  await waitForSplashToEnd(opened.page);
-  await opened.page.getByTestId("tab-ProgressStack").click({ timeout: SPLASH_TIMEOUT_MS });
+  await opened.page.getByTestId("tab-ProgressStack").click();
   await opened.page.getByTestId("progress-screen").waitFor();
   return opened;
 }
@@ -142,7 +118,6 @@ test("the relapse restarts the programme and the time figures, keeping sessions 
 test("a last-smoke date in the future counts as no smoke-free time, never as negative figures", async () => {
   const { context, page, errors } = await openProgress({
     savedState: {
-      preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true },
       progress: PROGRESS,
       settings: { ...SETTINGS, lastSmokeDate: hoursBefore(-10), numberOfCigarettesInPacket: "0" },
     },

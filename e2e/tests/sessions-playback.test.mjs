@@ -1,13 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import {
-  BASE_URL,
-  COMPLETED_SETUP,
-  launchBrowser,
-  openApp,
+  openTabs,
   screenshot,
   serviceCalls,
+  sharedBrowser,
   SPLASH_TIMEOUT_MS,
   waitForSavedState,
   waitForSplashToEnd,
@@ -18,13 +16,7 @@ const SESSION_TIMEOUT_MS = 20_000;
 const DAY_MS = 24 * 3600 * 1000;
 const FIRST_DAY = new Date("2030-03-04T10:00:00");
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /**
  * Keeps every audio element the page creates, and what the page asks of the media session, so that
@@ -54,22 +46,14 @@ function watchAudio() {
 }
 
 async function open(options = {}) {
-  const { page, context, errors } = await openApp(browser, {
-    // Subscribed already, so that the push prompt over the tabs stays away.
-    savedState: {
-      preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true },
-      ...options.savedState,
+  // Subscribed already (the default of `openTabs`), so that the push prompt over the tabs stays away.
+  return openTabs(browser(), {
+    prepare: async ({ context, page }) => {
+      await context.addInitScript(watchAudio);
+      await page.clock.setFixedTime(options.now ?? FIRST_DAY);
+      if (options.routes) await options.routes(page);
     },
-    random: 0.99,
-    goto: false,
   });
-  await context.addInitScript(watchAudio);
-  await page.clock.setFixedTime(options.now ?? FIRST_DAY);
-  if (options.routes) await options.routes(page);
-  await page.goto(new URL("/", BASE_URL).href);
-  await waitForSplashToEnd(page);
-  await page.getByTestId("tab-bar").waitFor({ timeout: SPLASH_TIMEOUT_MS });
-  return { page, context, errors };
 }
 
 /** The audio elements of the page: address, whether paused, position. */

@@ -1,30 +1,24 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import {
-  COMPLETED_SETUP,
-  launchBrowser,
   openApp,
+  openTabs,
   readSavedState,
   SAVED_STATE_KEY,
   screenshot,
+  sharedBrowser,
   SPLASH_TIMEOUT_MS,
   waitForSavedState,
   waitForSplashToEnd,
 } from "../support.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const landing = (page) => page.getByTestId("landing").or(page.getByTestId("placeholder-Landing"));
 
 test("a first start saves the initial slices", async () => {
-  const { context, page, errors } = await openApp(browser, { random: 0.99 });
+  const { context, page, errors } = await openApp(browser(), { random: 0.99 });
   try {
     await landing(page).waitFor({ timeout: SPLASH_TIMEOUT_MS });
     const saved = await waitForSavedState(page, (state) =>
@@ -46,10 +40,8 @@ test("a first start saves the initial slices", async () => {
 test("a reload keeps the saved state", async () => {
   const startDate = "2026-03-02T08:15:30.250Z";
   const lastSmokeDate = "2026-03-01T21:00:00.000Z";
-  const { context, page, errors } = await openApp(browser, {
-    random: 0.99,
+  const { context, page, errors } = await openTabs(browser(), {
     savedState: {
-      preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true },
       progress: {
         listen_times: { recIntro01: 1 },
         session_count: 1,
@@ -68,7 +60,6 @@ test("a reload keeps the saved state", async () => {
     },
   });
   try {
-    await page.getByTestId("tab-bar").waitFor({ timeout: SPLASH_TIMEOUT_MS });
     const before = await readSavedState(page);
     for (let reload = 0; reload < 2; reload += 1) {
       await page.reload();
@@ -90,7 +81,7 @@ test("a reload keeps the saved state", async () => {
 });
 
 test("a completed onboarding saved in one run opens on the tabs in the next", async () => {
-  const { context, page } = await openApp(browser, { random: 0.99 });
+  const { context, page } = await openApp(browser(), { random: 0.99 });
   try {
     await landing(page).waitFor({ timeout: SPLASH_TIMEOUT_MS });
     const saved = await waitForSavedState(page, (state) => state.preferences !== undefined);
@@ -139,7 +130,10 @@ const BROKEN_RECORDS = [
 
 for (const [description, raw] of BROKEN_RECORDS) {
   test(`a saved record with ${description} still opens the app`, async () => {
-    const { context, page, errors } = await openApp(browser, { rawSavedState: raw, random: 0.99 });
+    const { context, page, errors } = await openApp(browser(), {
+      rawSavedState: raw,
+      random: 0.99,
+    });
     try {
       await page.getByTestId("splash-heading").waitFor({ timeout: 10_000 });
       await waitForSplashToEnd(page);

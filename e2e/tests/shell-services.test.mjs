@@ -1,26 +1,20 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import {
   COMPLETED_SETUP,
-  launchBrowser,
   openApp,
   serviceCalls,
+  sharedBrowser,
   SPLASH_TIMEOUT_MS,
   waitForSavedState,
   waitForSplashToEnd,
 } from "../support.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test("start-up asks the outside services in order and keeps the push token; loading end logs and identifies", async () => {
-  const { context, page, errors } = await openApp(browser, { random: 0.99 });
+  const { context, page, errors } = await openApp(browser(), { random: 0.99 });
   try {
     await page.getByTestId("splash-heading").waitFor({ timeout: 10_000 });
     const early = await serviceCalls(page);
@@ -70,7 +64,7 @@ test("start-up asks the outside services in order and keeps the push token; load
 });
 
 test("a stored push token is not asked for again", async () => {
-  const { context, page } = await openApp(browser, { storage: { fcmToken: "kept-token" } });
+  const { context, page } = await openApp(browser(), { storage: { fcmToken: "kept-token" } });
   try {
     await page.getByTestId("splash-heading").waitFor({ timeout: 10_000 });
     await page.waitForTimeout(300);
@@ -94,7 +88,7 @@ test("the general_plan variant gives five questions with the stored answers kept
       answer: [2],
     },
   ];
-  const { context, page } = await openApp(browser, {
+  const { context, page } = await openApp(browser(), {
     random: 0.99,
     remoteConfig: { landing_page_ui_type: "general_plan" },
     savedState: {
@@ -128,7 +122,7 @@ test("the general_plan variant gives five questions with the stored answers kept
 });
 
 test("completed setup with a remote value set opens the tabs all the same", async () => {
-  const { context, page } = await openApp(browser, {
+  const { context, page } = await openApp(browser(), {
     random: 0.99,
     remoteConfig: { landing_page_ui_type: "general_plan" },
     savedState: { preferences: COMPLETED_SETUP },

@@ -1,25 +1,19 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import {
   COMPLETED_SETUP,
-  launchBrowser,
   openApp,
   screenshot,
+  sharedBrowser,
   SPLASH_TIMEOUT_MS,
   waitForSplashToEnd,
 } from "../support.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test("a first start shows the splash heading and its loading bar, then the onboarding's first screen", async () => {
-  const { context, page, errors } = await openApp(browser);
+  const { context, page, errors } = await openApp(browser());
   try {
     const heading = page.getByTestId("splash-heading");
     await heading.waitFor({ timeout: 10_000 });
@@ -60,7 +54,7 @@ test("a first start shows the splash heading and its loading bar, then the onboa
 });
 
 test("a start with completed setup goes from the splash to the three tabs with their labels", async () => {
-  const { context, page, errors } = await openApp(browser, {
+  const { context, page, errors } = await openApp(browser(), {
     savedState: { preferences: COMPLETED_SETUP },
     random: 0.99,
   });

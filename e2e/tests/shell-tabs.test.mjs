@@ -1,21 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import {
-  COMPLETED_SETUP,
-  launchBrowser,
-  openApp,
-  screenshot,
-  SPLASH_TIMEOUT_MS,
-} from "../support.mjs";
+import { openTabs, screenshot, sharedBrowser } from "../support.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const TABS = ["Program", "Booster", "ProgressStack"];
 
@@ -28,20 +16,8 @@ async function selectedTabs(page) {
   );
 }
 
-async function openTabs(options = {}) {
-  const opened = await openApp(browser, {
-    savedState: {
-      preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true },
-      ...options.savedState,
-    },
-    random: 0.99,
-  });
-  await opened.page.getByTestId("tab-bar").waitFor({ timeout: SPLASH_TIMEOUT_MS });
-  return opened;
-}
-
 test("tab presses switch tabs", async () => {
-  const { context, page, errors } = await openTabs({
+  const { context, page, errors } = await openTabs(browser(), {
     savedState: { settings: { isCompletedSettings: true } },
   });
   try {
@@ -82,7 +58,7 @@ test("tab presses switch tabs", async () => {
 });
 
 test("the Progress tab with incomplete settings shows the settings prompt over a blur; skip opens Program", async () => {
-  const { context, page, errors } = await openTabs();
+  const { context, page, errors } = await openTabs(browser());
   try {
     assert.equal(await page.getByTestId("settings-prompt-blur").count(), 0);
     await page.getByTestId("tab-ProgressStack").click();
