@@ -4,5 +4,6 @@ export { GradientButton, type GradientButtonProps } from "./GradientButton";
 export { Loading, type LoadingProps } from "./Loading";
 export { ProgressiveImage, type ProgressiveImageProps } from "./ProgressiveImage";
 export { SafeAreaWrapper, type SafeAreaWrapperProps } from "./SafeAreaWrapper";
+export { YesNoButtons, type YesNoButtonsProps, type YesNoLook } from "./YesNoButtons";
 // The text styles, input and buttons are also reachable from here, so a screen needs one import.
 export * from "./elements";

@@ -5,7 +5,8 @@ import { translate } from "../../../i18n";
 import { registerForPushMessages, requestPushPermission } from "../../../services/push";
 import { updatePreferences, updateSessionsValue } from "../../../state/actions";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
-import { Box, ButtonRow, Tip, WhiteButton, WhiteButtonText } from "./styles";
+import { YesNoButtons } from "../../../ui/kit";
+import { ANSWERS_LOOK, Box, Tip } from "./styles";
 
 async function openAppSettings(): Promise<void> {
   // The web build has no system settings page to open.
@@ -44,25 +45,13 @@ export function PushNotificationsDialog() {
   return (
     <Box testID="push-notifications-dialog">
       <Tip>{translate("get_notified_tip")}</Tip>
-      <ButtonRow>
-        <WhiteButton
-          testID="push-no"
-          accessibilityRole="button"
-          accessibilityLabel={translate("no")}
-          onPress={onSelectNo}
-        >
-          <WhiteButtonText>{translate("no")}</WhiteButtonText>
-        </WhiteButton>
-        <WhiteButton
-          isFilled
-          testID="push-yes"
-          accessibilityRole="button"
-          accessibilityLabel={translate("yes")}
-          onPress={() => void onSelectYes()}
-        >
-          <WhiteButtonText isFilled>{translate("yes")}</WhiteButtonText>
-        </WhiteButton>
-      </ButtonRow>
+      <YesNoButtons
+        look={ANSWERS_LOOK}
+        onNo={onSelectNo}
+        onYes={() => void onSelectYes()}
+        noTestID="push-no"
+        yesTestID="push-yes"
+      />
     </Box>
   );
 }

@@ -2,6 +2,7 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
+import type { YesNoLook } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 export const Box = styled.View`
@@ -24,25 +25,9 @@ export const Tip = styled.Text`
   color: ${palette.skyBlueTwo};
 `;
 
-export const ButtonRow = styled.View`
-  margin-top: ${hp(1)}px;
-  flex-direction: row;
-  justify-content: center;
-`;
-
-export const WhiteButton = styled.TouchableOpacity<{ isFilled?: boolean }>`
-  min-width: ${wp(30)}px;
-  align-items: center;
-  padding: 8px 20px;
-  border-radius: 10px;
-  border-width: 0.9px;
-  border-color: ${palette.skyBlueTwo};
-  background-color: ${({ isFilled }) => (isFilled ? palette.skyBlue : palette.white)};
-  margin-left: ${({ isFilled }) => (isFilled ? wp(5) : 0)}px;
-`;
-
-export const WhiteButtonText = styled.Text<{ isFilled?: boolean }>`
-  font-family: ${fonts.regular};
-  font-size: ${wp(3.5)}px;
-  color: ${({ isFilled }) => (isFilled ? palette.white : palette.skyBlueTwo)};
-`;
+export const ANSWERS_LOOK: YesNoLook = {
+  row: { marginTop: hp(1) },
+  button: { minWidth: wp(30), paddingVertical: 8, borderColor: palette.skyBlueTwo },
+  spacing: wp(5),
+  labelSize: wp(3.5),
+};

@@ -4,18 +4,9 @@ import { translate } from "../../../i18n";
 import { updatePreferences, updateSessionsValue } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";
 import { AppIcon, StarsGroupSvg } from "../../../ui/icons";
-import { Heading } from "../../../ui/kit";
+import { Heading, YesNoButtons } from "../../../ui/kit";
 import { storeAddress } from "./storeAddress";
-import {
-  AppIconFrame,
-  ButtonRow,
-  Card,
-  Message,
-  Overlay,
-  RATING_SIZES,
-  WhiteButton,
-  WhiteButtonText,
-} from "./styles";
+import { ANSWERS_LOOK, AppIconFrame, Card, Message, Overlay, RATING_SIZES } from "./styles";
 
 /** Asks for a five-star rating in the store; the tab screen decides when it is up. */
 export function RateUsDialog() {
@@ -47,25 +38,13 @@ export function RateUsDialog() {
         </AppIconFrame>
         <StarsGroupSvg width={RATING_SIZES.stars.width} height={RATING_SIZES.stars.height} />
         <Message>{translate("rate_us_5")}</Message>
-        <ButtonRow>
-          <WhiteButton
-            testID="rate-us-no"
-            accessibilityRole="button"
-            accessibilityLabel={translate("no")}
-            onPress={onSelectNo}
-          >
-            <WhiteButtonText>{translate("no")}</WhiteButtonText>
-          </WhiteButton>
-          <WhiteButton
-            isFilled
-            testID="rate-us-yes"
-            accessibilityRole="button"
-            accessibilityLabel={translate("yes")}
-            onPress={() => void onSelectYes()}
-          >
-            <WhiteButtonText isFilled>{translate("yes")}</WhiteButtonText>
-          </WhiteButton>
-        </ButtonRow>
+        <YesNoButtons
+          look={ANSWERS_LOOK}
+          onNo={onSelectNo}
+          onYes={() => void onSelectYes()}
+          noTestID="rate-us-no"
+          yesTestID="rate-us-yes"
+        />
       </Card>
     </Overlay>
   );

@@ -2,6 +2,7 @@ import styled from "styled-components/native";
 
 import { hp, isTabletWidth, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
+import type { YesNoLook } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 /** Sizes of the card, by the tablet test made once at start. */
@@ -13,7 +14,7 @@ export const RATING_SIZES = isTabletWidth
       stars: { width: 188, height: 27 },
       messageSize: wp(3.25),
       messageSpace: hp(4),
-      buttonRowWidth: "90%",
+      buttonRowWidth: "90%" as const,
       buttonRowSpace: hp(3.8),
       buttonLabelSize: wp(2.6),
     }
@@ -24,7 +25,7 @@ export const RATING_SIZES = isTabletWidth
       stars: { width: 158, height: 28 },
       messageSize: wp(4.5),
       messageSpace: hp(1),
-      buttonRowWidth: "100%",
+      buttonRowWidth: "100%" as const,
       buttonRowSpace: hp(1.6),
       buttonLabelSize: wp(6),
     };
@@ -68,26 +69,9 @@ export const Message = styled.Text`
   color: ${palette.slate};
 `;
 
-export const ButtonRow = styled.View`
-  width: ${RATING_SIZES.buttonRowWidth};
-  margin-top: ${RATING_SIZES.buttonRowSpace}px;
-  flex-direction: row;
-  justify-content: center;
-`;
-
-export const WhiteButton = styled.TouchableOpacity<{ isFilled?: boolean }>`
-  width: 35%;
-  align-items: center;
-  padding: ${hp(1.43)}px 20px;
-  border-radius: 10px;
-  border-width: 0.9px;
-  border-color: ${palette.skyBlue};
-  background-color: ${({ isFilled }) => (isFilled ? palette.skyBlue : palette.white)};
-  margin-left: ${({ isFilled }) => (isFilled ? "10%" : "0px")};
-`;
-
-export const WhiteButtonText = styled.Text<{ isFilled?: boolean }>`
-  font-family: ${fonts.regular};
-  font-size: ${RATING_SIZES.buttonLabelSize}px;
-  color: ${({ isFilled }) => (isFilled ? palette.white : palette.skyBlueTwo)};
-`;
+export const ANSWERS_LOOK: YesNoLook = {
+  row: { width: RATING_SIZES.buttonRowWidth, marginTop: RATING_SIZES.buttonRowSpace },
+  button: { width: "35%", paddingVertical: hp(1.43), borderColor: palette.skyBlue },
+  spacing: "10%",
+  labelSize: RATING_SIZES.buttonLabelSize,
+};
