@@ -8,20 +8,9 @@ import { getRemoteValue } from "../../../services/remoteConfig";
 import { updatePreferences } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";
 import { WomanMeditationSvg } from "../../../ui/icons";
-import { palette } from "../../../ui/palette";
-import { ButtonLinearGradient, ContinueButton } from "../components/WideButton";
+import { WideButton } from "../components/WideButton";
 import type { SubScreenProps } from "../Configuration/types";
-import {
-  Description,
-  GetMyPlanText,
-  Heading,
-  Message,
-  PICTURE_SIZE,
-  SvgContainer,
-  Wrapper,
-} from "./styles";
-
-const BUTTON_COLORS = [palette.sky, palette.skyBlue] as const;
+import { Description, Heading, Message, PICTURE_SIZE, SvgContainer, Wrapper } from "./styles";
 
 /** Whether the onboarding ends on the plan summary rather than on the tabs. */
 function opensPlanSummary(): boolean {
@@ -56,16 +45,7 @@ export function GetMyPlan(_props: SubScreenProps) {
       <SvgContainer>
         <WomanMeditationSvg width={PICTURE_SIZE} height={PICTURE_SIZE} />
       </SvgContainer>
-      <ContinueButton
-        testID="get-my-plan"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={getMyPlan}
-      >
-        <ButtonLinearGradient colors={BUTTON_COLORS}>
-          <GetMyPlanText>{label}</GetMyPlanText>
-        </ButtonLinearGradient>
-      </ContinueButton>
+      <WideButton testID="get-my-plan" label={label} onPress={getMyPlan} smallLabel />
       <Message>{translate("best_decision_message")}</Message>
     </Wrapper>
   );

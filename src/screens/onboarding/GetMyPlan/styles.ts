@@ -2,7 +2,6 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../services/responsive";
 import { Description as KitDescription, Heading as KitHeading } from "../../../ui/kit";
-import { palette } from "../../../ui/palette";
 
 export const Wrapper = styled.View`
   align-items: center;
@@ -23,12 +22,6 @@ export const SvgContainer = styled.View`
 `;
 
 export const PICTURE_SIZE = hp(30);
-
-export const GetMyPlanText = styled(KitHeading)`
-  font-size: ${wp(6)}px;
-  color: ${palette.white};
-  margin-bottom: 0;
-`;
 
 export const Message = styled(KitDescription)`
   font-size: ${wp(2.7)}px;

@@ -1,5 +1,5 @@
 import { translate } from "../../../i18n";
-import { ButtonLinearGradient } from "../components/WideButton";
+import { ButtonLinearGradient } from "../components/WideButton/styles";
 import { Option, OptionText } from "./styles";
 
 interface Props {

@@ -8,13 +8,12 @@ import { updatePreferences } from "../../../state/actions";
 import type { QuestionnaireEntry } from "../../../state/questionnaires";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
 import { palette } from "../../../ui/palette";
-import { ButtonLinearGradient, ContinueButton } from "../components/WideButton";
+import { WideButton } from "../components/WideButton";
 import type { SubScreenProps } from "../Configuration/types";
 import { subscribeOnAndroid } from "../pushSubscription";
 import { OptionItem } from "./OptionItem";
 import { ProgressBar } from "./ProgressBar";
 import {
-  ContinueText,
   Description,
   Input,
   InputWrapper,
@@ -29,7 +28,6 @@ import {
 
 const OPTION_COLORS = [palette.sky, palette.skyBlue] as const;
 const SELECTED_OPTION_COLORS = [palette.sky30, palette.skyBlue30] as const;
-const CONTINUE_COLORS = [palette.sky, palette.skyBlue] as const;
 const MAX_TYPED_LENGTH = 2;
 
 type Answer = QuestionnaireEntry["answer"];
@@ -182,16 +180,7 @@ export function Questionnaires({ updateState }: SubScreenProps) {
         ) : null}
       </MainSectionWrapper>
       {entry.showContinueButton ? (
-        <ContinueButton
-          testID="questionnaire-continue"
-          accessibilityRole="button"
-          accessibilityLabel={continueLabel}
-          onPress={onContinue}
-        >
-          <ButtonLinearGradient colors={CONTINUE_COLORS}>
-            <ContinueText>{continueLabel}</ContinueText>
-          </ButtonLinearGradient>
-        </ContinueButton>
+        <WideButton testID="questionnaire-continue" label={continueLabel} onPress={onContinue} />
       ) : null}
       {entry.cantSkip ? null : (
         <SkipSection>

@@ -58,11 +58,6 @@ export const Input = styled(KitInput)`
   font-size: ${bySize(7.2, 8.4)}px;
 `;
 
-export const ContinueText = styled(Heading)`
-  color: ${palette.white};
-  text-align: center;
-`;
-
 export const SkipSection = styled.View`
   align-items: center;
 `;

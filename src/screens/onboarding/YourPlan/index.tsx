@@ -8,16 +8,13 @@ import { translate } from "../../../i18n";
 import { logEvent } from "../../../services/analytics";
 import { hp } from "../../../services/responsive";
 import { SafeAreaWrapper } from "../../../ui/kit";
-import { palette } from "../../../ui/palette";
-import { ButtonLinearGradient } from "../components/WideButton";
+import { WideButton } from "../components/WideButton";
 import { HeartIcon } from "./HeartIcon";
 import {
   BenefitDescription,
   BenefitTitle,
   Column,
   FloatingButton,
-  GetStartedButton,
-  GetStartedText,
   IconBox,
   InColumnButton,
   MeasuredBlock,
@@ -27,8 +24,6 @@ import {
 } from "./styles";
 import { SunIcon } from "./SunIcon";
 import { ThumbsUpIcon } from "./ThumbsUpIcon";
-
-const BUTTON_COLORS = [palette.sky, palette.skyBlue] as const;
 
 const BENEFITS: readonly { key: string; Icon: ComponentType<SvgProps> }[] = [
   { key: "your_plan_benefit_1", Icon: ThumbsUpIcon },
@@ -69,16 +64,13 @@ export function YourPlan() {
 
   const label = translate("your_plan_cta");
   const button = (
-    <GetStartedButton
+    <WideButton
       testID="your-plan-get-started"
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={onGetStarted}
-    >
-      <ButtonLinearGradient colors={BUTTON_COLORS}>
-        <GetStartedText>{label}</GetStartedText>
-      </ButtonLinearGradient>
-    </GetStartedButton>
+      smallLabel
+      spaced={false}
+    />
   );
 
   return (

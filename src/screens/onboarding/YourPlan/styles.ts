@@ -2,7 +2,6 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
-import { Heading } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 export const Column = styled.View`
@@ -50,11 +49,6 @@ export const BenefitDescription = styled.Text`
   text-align: left;
 `;
 
-export const GetStartedButton = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  width: 100%;
-  border-radius: 10px;
-`;
-
 export const InColumnButton = styled.View`
   margin-top: 10px;
 `;
@@ -65,10 +59,4 @@ export const FloatingButton = styled.View<{ $bottom: number }>`
   right: 0;
   padding: 0 20px;
   bottom: ${({ $bottom }) => $bottom}px;
-`;
-
-export const GetStartedText = styled(Heading)`
-  font-size: ${wp(6)}px;
-  color: ${palette.white};
-  margin-bottom: 0;
 `;
