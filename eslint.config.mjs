@@ -3,7 +3,18 @@ import reactHooks from "eslint-plugin-react-hooks";
 import prettier from "eslint-config-prettier";
 
 export default tseslint.config(
-  { ignores: ["node_modules/", "dist/", "android/", "ios/", ".expo/", "coverage/", "**/*.generated.*"] },
+  {
+    ignores: [
+      "node_modules/",
+      "dist/",
+      "web-build/",
+      "android/",
+      "ios/",
+      ".expo/",
+      "coverage/",
+      "**/*.generated.*",
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: { "react-hooks": reactHooks },

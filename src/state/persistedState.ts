@@ -1,4 +1,4 @@
-import { toDate } from "../services/time";
+import { toDate } from "../services/dates";
 import type { QuestionnaireEntry } from "./questionnaires";
 import { initialPreferences, type PreferencesState } from "./slices/preferences";
 import { initialProgress, type ProgressState } from "./slices/progress";

@@ -1,4 +1,5 @@
-import { countDays, formatTime, formatTrackTime, getDiffTime, toDate } from "../time";
+import { toDate } from "../dates";
+import { countDays, formatTime, formatTrackTime, getDiffTime } from "../time";
 
 jest.mock("../../i18n", () => {
   const units: Record<string, string> = {

@@ -1,7 +1,8 @@
 import { memo, useMemo } from "react";
 
 import { getCurrentLocale, translate } from "../../../i18n";
-import { formatTime, toDate } from "../../../services/time";
+import { toDate } from "../../../services/dates";
+import { formatTime } from "../../../services/time";
 import { useAppSelector } from "../../../state/store";
 import { Headline } from "../../../ui/kit";
 import { currencySymbol } from "../currencies";

@@ -1,6 +1,6 @@
 import type { QuestionnaireEntry } from "../../../state/questionnaires";
 import type { SettingsState } from "../../../state/slices/settings";
-import { toDate } from "../../../services/time";
+import { toDate } from "../../../services/dates";
 
 const DAILY_COUNT_QUESTION = "number_of_cig_daily";
 
