@@ -111,6 +111,21 @@ const programme = [
   },
 ];
 
+// One session that stands in both groups, as the catalogue may list a track under several themes.
+const breathingTrack = {
+  id: "recBoostBreath",
+  duration: 4,
+  audio: "audio/boost-breath.wav",
+  artwork: "artwork/breath.png",
+  title: {
+    en: "One minute of breath",
+    fr: "Une minute de souffle",
+    de: "Eine Minute Atem",
+    nl: "Eén minuut adem",
+    da: "Et minut med åndedrættet",
+  },
+};
+
 const boosterGroups = [
   {
     id: "recGroupStress",
@@ -122,19 +137,7 @@ const boosterGroups = [
       da: "Stressede øjeblikke",
     },
     tracks: [
-      {
-        id: "recBoostBreath",
-        duration: 4,
-        audio: "audio/boost-breath.wav",
-        artwork: "artwork/breath.png",
-        title: {
-          en: "One minute of breath",
-          fr: "Une minute de souffle",
-          de: "Eine Minute Atem",
-          nl: "Eén minuut adem",
-          da: "Et minut med åndedrættet",
-        },
-      },
+      breathingTrack,
       {
         id: "recBoostWork",
         duration: 4,
@@ -180,19 +183,7 @@ const boosterGroups = [
           da: "Kaffe uden cigaret",
         },
       },
-      {
-        id: "recBoostBreath",
-        duration: 4,
-        audio: "audio/boost-breath.wav",
-        artwork: "artwork/breath.png",
-        title: {
-          en: "One minute of breath",
-          fr: "Une minute de souffle",
-          de: "Eine Minute Atem",
-          nl: "Eén minuut adem",
-          da: "Et minut med åndedrættet",
-        },
-      },
+      breathingTrack,
     ],
   },
 ];
