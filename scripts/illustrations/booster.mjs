@@ -4,9 +4,11 @@
 // at the layer's opacity), so overlapping shapes inside one layer never darken each other.
 import {
   PathData,
+  band,
   circleInto,
   curve,
   el,
+  lerp,
   many,
   random,
   ringFragments,
@@ -285,20 +287,6 @@ function speedStreaks() {
   ];
 }
 
-function band(from, to, width) {
-  const dx = to[0] - from[0];
-  const dy = to[1] - from[1];
-  const len = Math.hypot(dx, dy);
-  const nx = (-dy / len) * (width / 2);
-  const ny = (dx / len) * (width / 2);
-  return [
-    sharp(from[0] + nx, from[1] + ny),
-    sharp(to[0] + nx, to[1] + ny),
-    sharp(to[0] - nx, to[1] - ny),
-    sharp(from[0] - nx, from[1] - ny),
-  ];
-}
-const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 const shift = (pts, dx, dy) =>
   pts.map((p) => Object.assign([p[0] + dx, p[1] + dy], { sharp: p.sharp }));
 

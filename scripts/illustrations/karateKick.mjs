@@ -3,8 +3,10 @@
 // Everything sits in a top group shifted by (-52, -10), so points are written 52 right and 10 down.
 import {
   PathData,
+  band,
   curve,
   el,
+  lerp,
   many,
   ringFragments,
   shape,
@@ -157,22 +159,6 @@ function mountains() {
     ),
   ];
 }
-
-/** A straight cigarette piece as a slanted band between two centre points. */
-function band(from, to, width) {
-  const dx = to[0] - from[0];
-  const dy = to[1] - from[1];
-  const len = Math.hypot(dx, dy);
-  const nx = (-dy / len) * (width / 2);
-  const ny = (dx / len) * (width / 2);
-  return [
-    sharp(from[0] + nx, from[1] + ny),
-    sharp(to[0] + nx, to[1] + ny),
-    sharp(to[0] - nx, to[1] - ny),
-    sharp(from[0] - nx, from[1] - ny),
-  ];
-}
-const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 
 function cigarette() {
   const lowerBreak = [31.6, 57];

@@ -139,6 +139,24 @@ export function curve(d, pts, { closed = true, tension = 1 / 6 } = {}) {
 /** A point that the outline passes with a corner instead of a curve. */
 export const sharp = (x, y) => Object.assign([x, y], { sharp: true });
 
+/** A straight band of `width` between two centre points, as four sharp corners. */
+export function band(from, to, width) {
+  const dx = to[0] - from[0];
+  const dy = to[1] - from[1];
+  const len = Math.hypot(dx, dy);
+  const nx = (-dy / len) * (width / 2);
+  const ny = (dx / len) * (width / 2);
+  return [
+    sharp(from[0] + nx, from[1] + ny),
+    sharp(to[0] + nx, to[1] + ny),
+    sharp(to[0] - nx, to[1] - ny),
+    sharp(from[0] - nx, from[1] - ny),
+  ];
+}
+
+/** The point at the fraction `t` of the way from `a` to `b`. */
+export const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+
 export function shape(pts, opts = {}, offset) {
   return curve(new PathData(offset), pts, opts).toString();
 }
