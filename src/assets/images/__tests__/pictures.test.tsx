@@ -38,7 +38,8 @@ function drawn(picture: Picture, props: SvgProps = {}) {
   return { canvas, wrapper, all, ownChildren };
 }
 
-const SVG_TYPES = new Set<unknown>([
+/** The drawing element types, by name. */
+const ELEMENT_TYPES = {
   Circle,
   ClipPath,
   Defs,
@@ -52,7 +53,8 @@ const SVG_TYPES = new Set<unknown>([
   RadialGradient,
   Rect,
   Use,
-]);
+};
+const SVG_TYPES = new Set<unknown>(Object.values(ELEMENT_TYPES));
 
 /** The drawing elements directly inside `node`, skipping the host views each of them renders. */
 function ownChildren(node: ReactTestInstance): ReactTestInstance[] {
@@ -75,22 +77,9 @@ const tally = (items: ReactTestInstance[], key: (node: ReactTestInstance) => unk
 
 function elementCounts(picture: Picture) {
   const { all } = drawn(picture);
-  const types = {
-    Defs,
-    Pattern,
-    Use,
-    Image,
-    G,
-    Path,
-    Circle,
-    Ellipse,
-    Mask,
-    ClipPath,
-    Rect,
-    LinearGradient,
-    RadialGradient,
-  };
-  return Object.fromEntries(Object.entries(types).map(([name, type]) => [name, count(all(type))]));
+  return Object.fromEntries(
+    Object.entries(ELEMENT_TYPES).map(([name, type]) => [name, count(all(type))]),
+  );
 }
 
 describe("exports", () => {
@@ -183,7 +172,30 @@ describe.each([
   });
 });
 
-const none = { Mask: 0, ClipPath: 0, Rect: 0, LinearGradient: 0, RadialGradient: 0 };
+/** Every element type at zero, so a picture's counts list only what it draws. */
+const none = Object.fromEntries(Object.keys(ELEMENT_TYPES).map((name) => [name, 0]));
+
+/** The style of the outermost group each exported drawing keeps. */
+const topGroupStyle = { stroke: "none", strokeWidth: 1, fill: "none", fillRule: "evenodd" };
+
+/** Faded groups carry the colour once, so every path inside holds only its outline. */
+function expectPlainGroups(groups: ReactTestInstance[], style: Record<string, unknown>) {
+  for (const g of groups) {
+    expect(g.props).toMatchObject(style);
+    for (const p of ownChildren(g)) expect(Object.keys(p.props)).toEqual(["d"]);
+  }
+}
+
+/** The shapes directly in the drawing's top group, leaving out its nested groups. */
+function topShapes(picture: Picture) {
+  const { all, ownChildren } = drawn(picture);
+  return { all, own: ownChildren(all(G)[0]).filter((c) => c.type !== G) };
+}
+
+function expectFilledNonzero(shapes: ReactTestInstance[]) {
+  const filled = shapes.filter((s) => s.props.fill);
+  expect(filled.every((s) => s.props.fillRule === "nonzero")).toBe(true);
+}
 
 describe("MeditationSvg drawing", () => {
   it("has the element counts of the picture", () => {
@@ -203,12 +215,7 @@ describe("MeditationSvg drawing", () => {
   it("holds 62 paths, three faded ring groups and 66 further shapes in the main group", () => {
     const { all, ownChildren } = drawn(MeditationSvg);
     const [main, ...inner] = all(G);
-    expect(main.props).toMatchObject({
-      stroke: "none",
-      strokeWidth: 1,
-      fill: "none",
-      fillRule: "evenodd",
-    });
+    expect(main.props).toMatchObject(topGroupStyle);
     const children = ownChildren(main);
     expect(children).toHaveLength(131);
     expect(children.slice(0, 62).every((c) => c.type === Path)).toBe(true);
@@ -218,10 +225,7 @@ describe("MeditationSvg drawing", () => {
       [0.29, "translate(71 21)", 21],
       [0.3, "translate(63 14)", 21],
     ]);
-    for (const g of inner) {
-      expect(g.props).toMatchObject({ fill: "#D1CCFF", fillRule: "nonzero" });
-      for (const p of ownChildren(g)) expect(Object.keys(p.props)).toEqual(["d"]);
-    }
+    expectPlainGroups(inner, { fill: "#D1CCFF", fillRule: "nonzero" });
     expect(tally(children.slice(65), (c) => (c.type as { name?: string }).name)).toEqual({
       Path: 44,
       Circle: 19,
@@ -259,8 +263,7 @@ describe("MeditationSvg drawing", () => {
       "#F96353": 1,
       "#664442": 2,
     });
-    const filled = shapes.filter((s) => s.props.fill);
-    expect(filled.every((s) => s.props.fillRule === "nonzero")).toBe(true);
+    expectFilledNonzero(shapes);
     const stroked = shapes.filter((s) => s.props.stroke);
     expect(stroked.map((s) => [s.props.stroke, s.props.fill, s.props.strokeWidth])).toEqual([
       ["#CE7474", undefined, undefined],
@@ -332,28 +335,15 @@ describe("MeditationSvg drawing", () => {
 
 describe("WomanMeditationSvg drawing", () => {
   it("has three groups, 87 paths and 2 ellipses and nothing else", () => {
-    expect(elementCounts(WomanMeditationSvg)).toEqual({
-      ...none,
-      Defs: 0,
-      Pattern: 0,
-      Use: 0,
-      Image: 0,
-      G: 3,
-      Path: 87,
-      Circle: 0,
-      Ellipse: 2,
-    });
+    expect(elementCounts(WomanMeditationSvg)).toEqual({ ...none, G: 3, Path: 87, Ellipse: 2 });
   });
 
   it("stacks 3 paths, the two pink wind-line groups, then 24 paths and 2 ellipses", () => {
     const { all, ownChildren } = drawn(WomanMeditationSvg);
     const [outer, ...pink] = all(G);
     expect(outer.props).toMatchObject({
+      ...topGroupStyle,
       transform: "translate(-66 -308) translate(66 308)",
-      stroke: "none",
-      strokeWidth: 1,
-      fill: "none",
-      fillRule: "evenodd",
     });
     const children = ownChildren(outer);
     expect(children).toHaveLength(31);
@@ -362,17 +352,13 @@ describe("WomanMeditationSvg drawing", () => {
       ["translate(30 163)", 29],
       ["translate(17 159)", 31],
     ]);
-    for (const g of pink) {
-      expect(g.props).toMatchObject({ opacity: 0.48, fill: "#F44F7F", fillRule: "nonzero" });
-      for (const p of ownChildren(g)) expect(Object.keys(p.props)).toEqual(["d"]);
-    }
+    expectPlainGroups(pink, { opacity: 0.48, fill: "#F44F7F", fillRule: "nonzero" });
     const last = children.slice(5);
     expect(last.map((c, i) => (c.type === Ellipse ? i + 1 : 0)).filter(Boolean)).toEqual([14, 18]);
   });
 
   it("paints its palette with the listed opacities and the stroked necklace cord", () => {
-    const { all, ownChildren } = drawn(WomanMeditationSvg);
-    const own = ownChildren(all(G)[0]).filter((c) => c.type !== G);
+    const { all, own } = topShapes(WomanMeditationSvg);
     expect(tally(own, (s) => s.props.fill)).toEqual({
       "#CFE2FB": 4,
       "#E9F4FF": 1,
@@ -393,7 +379,7 @@ describe("WomanMeditationSvg drawing", () => {
     expect(cord.map((s) => s.props)).toEqual([
       expect.objectContaining({ stroke: "#232454", strokeWidth: 2, strokeLinecap: "round" }),
     ]);
-    expect(own.filter((s) => s.props.fill).every((s) => s.props.fillRule === "nonzero")).toBe(true);
+    expectFilledNonzero(own);
     expect(
       own.map((s) => [s.props.fill, s.props.opacity]).filter(([, o]) => o !== undefined),
     ).toEqual([
@@ -417,28 +403,15 @@ describe("WomanMeditationSvg drawing", () => {
 
 describe("KarateKickIcon drawing", () => {
   it("has four groups, 201 paths and 5 ellipses and nothing else", () => {
-    expect(elementCounts(KarateKickIcon)).toEqual({
-      ...none,
-      Defs: 0,
-      Pattern: 0,
-      Use: 0,
-      Image: 0,
-      G: 4,
-      Path: 201,
-      Circle: 0,
-      Ellipse: 5,
-    });
+    expect(elementCounts(KarateKickIcon)).toEqual({ ...none, G: 4, Path: 201, Ellipse: 5 });
   });
 
   it("shifts the drawing in one top group and fades the three outer rings as groups", () => {
     const { all, ownChildren } = drawn(KarateKickIcon);
     const [top, ...rings] = all(G);
     expect(top.props).toMatchObject({
+      ...topGroupStyle,
       transform: "translate(-93 -25) translate(41 15)",
-      stroke: "none",
-      strokeWidth: 1,
-      fill: "none",
-      fillRule: "evenodd",
     });
     expect(
       rings.map((g) => [g.props.opacity, g.props.transform, g.props.fill, ownChildren(g).length]),
@@ -456,8 +429,7 @@ describe("KarateKickIcon drawing", () => {
   });
 
   it("paints the palette, the coral line stroke and the five tilted ellipses", () => {
-    const { all, ownChildren } = drawn(KarateKickIcon);
-    const own = ownChildren(all(G)[0]).filter((c) => c.type !== G);
+    const { all, own } = topShapes(KarateKickIcon);
     expect(tally(own, (s) => s.props.fill)).toEqual({
       "#80B9FE": 1,
       "#CFE2FB": 2,
@@ -481,7 +453,7 @@ describe("KarateKickIcon drawing", () => {
       "#A7A5EF": 36,
       "#D1CCFF": 29,
     });
-    expect(own.filter((s) => s.props.fill).every((s) => s.props.fillRule === "nonzero")).toBe(true);
+    expectFilledNonzero(own);
     const opacities = own
       .filter((s) => s.props.opacity !== undefined)
       .map((s) => `${s.props.fill} ${s.props.opacity}`)
@@ -530,19 +502,13 @@ describe("BoosterIllustration drawing", () => {
 
   it("has the element counts of the picture, with the definitions first", () => {
     expect(elementCounts(BoosterIllustration)).toEqual({
+      ...none,
       Defs: 1,
-      Pattern: 0,
-      Image: 0,
       Use: 16,
       G: 32,
       Path: 131,
-      Circle: 0,
-      Ellipse: 0,
       Mask: 16,
       ClipPath: 16,
-      Rect: 0,
-      LinearGradient: 0,
-      RadialGradient: 0,
     });
     const { wrapper, ownChildren } = drawn(BoosterIllustration);
     const scene = ownChildren(wrapper);
