@@ -223,50 +223,27 @@ console.log("\n");
 const summary = (key, field) => median(results[key].map((result) => result[field]));
 const appText = summary("app", "firstText");
 const blankText = summary("blank", "firstText");
+// A row: the label, both values in `format`, and Zelvo's value over the blank app's.
+const comparison = (label, format, app, blank) => [
+  label,
+  format(app),
+  format(blank),
+  (app / blank).toFixed(2),
+];
 const rows = [
   ["", "Zelvo", "blank app", "ratio"],
-  [
-    "splash heading / first text drawn",
-    ms(appText),
-    ms(blankText),
-    (appText / blankText).toFixed(2),
-  ],
-  [
-    "first contentful paint",
-    ms(summary("app", "fcp")),
-    ms(summary("blank", "fcp")),
-    (summary("app", "fcp") / summary("blank", "fcp")).toFixed(2),
-  ],
-  [
-    "JS before the splash (raw)",
-    kb(sizes.appStart.raw),
-    kb(sizes.blank.raw),
-    (sizes.appStart.raw / sizes.blank.raw).toFixed(2),
-  ],
-  [
-    "JS before the splash (gzip)",
-    kb(sizes.appStart.gzip),
-    kb(sizes.blank.gzip),
-    (sizes.appStart.gzip / sizes.blank.gzip).toFixed(2),
-  ],
-  [
-    "JS in all (raw)",
-    kb(sizes.app.raw),
-    kb(sizes.blank.raw),
-    (sizes.app.raw / sizes.blank.raw).toFixed(2),
-  ],
-  [
-    "JS in all (gzip)",
-    kb(sizes.app.gzip),
-    kb(sizes.blank.gzip),
-    (sizes.app.gzip / sizes.blank.gzip).toFixed(2),
-  ],
-  [
+  comparison("splash heading / first text drawn", ms, appText, blankText),
+  comparison("first contentful paint", ms, summary("app", "fcp"), summary("blank", "fcp")),
+  comparison("JS before the splash (raw)", kb, sizes.appStart.raw, sizes.blank.raw),
+  comparison("JS before the splash (gzip)", kb, sizes.appStart.gzip, sizes.blank.gzip),
+  comparison("JS in all (raw)", kb, sizes.app.raw, sizes.blank.raw),
+  comparison("JS in all (gzip)", kb, sizes.app.gzip, sizes.blank.gzip),
+  comparison(
     "JS heap (Zelvo: tabs shown; blank: first text)",
-    mb(summary("app", "heap")),
-    mb(summary("blank", "heap")),
-    (summary("app", "heap") / summary("blank", "heap")).toFixed(2),
-  ],
+    mb,
+    summary("app", "heap"),
+    summary("blank", "heap"),
+  ),
 ];
 const widths = rows[0].map((_, column) =>
   Math.max(...rows.map((row) => String(row[column]).length)),
