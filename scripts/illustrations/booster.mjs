@@ -14,14 +14,11 @@ import {
   ringFragments,
   shape,
   sharp,
-  strokeOutline,
-  taper,
+  strip,
 } from "./lib.mjs";
 
 const FULL_CANVAS = "M0 0h241v270H0z";
 const fill = (d, colour) => el("Path", { d, fill: colour, fillRule: "nonzero" });
-const strip = (centre, width, samples = 10, ends = 0.15) =>
-  strokeOutline(centre, taper(width, ends), { samples });
 
 /** Collects the masks, clip paths and layer groups that the scene draws by reference. */
 class Layers {

@@ -11,8 +11,7 @@ import {
   ringFragments,
   shape,
   sharp,
-  strokeOutline,
-  taper,
+  strip,
 } from "./lib.mjs";
 
 const TOP = [52, 10];
@@ -22,8 +21,6 @@ const path = (d, props = {}) => el("Path", { d, ...props });
 const fill = (d, colour, extra = {}) => path(d, { fill: colour, fillRule: "nonzero", ...extra });
 const one = (pts) => shape(pts, {}, TOP);
 const several = (list) => many(list, {}, TOP);
-const strip = (centre, width, samples = 10, ends = 0.15) =>
-  strokeOutline(centre, taper(width, ends), { samples });
 
 /** A small rotated ellipse whose centre is given in view-box units. */
 function tiltedEllipse(cx, cy, rx, ry, angle, colour, opacity) {

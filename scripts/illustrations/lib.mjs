@@ -225,6 +225,10 @@ export const taper =
   (t) =>
     Math.max(ends, w * Math.sin(Math.PI * t) ** 0.6);
 
+/** A tapered brush strip of `width` along a centre line, with `samples` outline points per side. */
+export const strip = (centre, width, samples = 10, ends = 0.15) =>
+  strokeOutline(centre, taper(width, ends), { samples });
+
 /** Deterministic pseudo-random numbers, so the generated artwork is the same at every run. */
 export function random(seed) {
   let s = seed >>> 0;
