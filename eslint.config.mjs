@@ -11,16 +11,28 @@ export default tseslint.config(
       "android/",
       "ios/",
       ".expo/",
+      ".cache/",
       "coverage/",
+      "test-results/",
+      "playwright-report/",
       "**/*.generated.*",
     ],
   },
   ...tseslint.configs.recommended,
   {
-    plugins: { "react-hooks": reactHooks },
+    files: ["**/*.ts", "**/*.tsx"],
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
-      "react-hooks/rules-of-hooks": "error",
-      "react-hooks/exhaustive-deps": "warn",
+      "@typescript-eslint/no-floating-promises": "error",
+      "@typescript-eslint/no-misused-promises": "error",
+    },
+  },
+  reactHooks.configs.flat["recommended-latest"],
+  {
+    rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
     },
   },
