@@ -44,7 +44,7 @@ beforeEach(() => {
   removedAppStateListeners = 0;
   jest.spyOn(AppState, "addEventListener").mockImplementation((type, listener) => {
     expect(type).toBe("change");
-    appStateListeners.push(listener as AppStateListener);
+    appStateListeners.push(listener);
     return {
       remove: () => {
         appStateListeners = appStateListeners.filter((other) => other !== listener);

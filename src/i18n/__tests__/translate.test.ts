@@ -95,6 +95,37 @@ describe("translate", () => {
     );
   });
 
+  it.each([
+    [{ played: 0, total: 3 }, "Played 0 time. We recommend to play this session 3 times."],
+    [{ played: 2 }, "Played 2 time. We recommend to play this session  times."],
+    [{ played: null, total: undefined }, "Played  time. We recommend to play this session  times."],
+    [
+      { total: 4, played: "$1 & $&" },
+      "Played $1 & $& time. We recommend to play this session 4 times.",
+    ],
+    [
+      { played: 1, total: 2, extra: "x" },
+      "Played 1 time. We recommend to play this session 2 times.",
+    ],
+  ])("fills the placeholders from %j, an absent value as nothing", (values, text) => {
+    expect(translate("recommended_listening", values)).toBe(text);
+  });
+
+  it("fills the placeholders in the applied language", () => {
+    setDeviceLanguages("fr-FR");
+    setI18nConfig();
+    expect(translate("recommended_listening", { played: 1, total: 2 })).toBe(
+      translationTables.fr.recommended_listening.replace("%{played}", "1").replace("%{total}", "2"),
+    );
+  });
+
+  it.each(["constructor", "toString", "__proto__", "hasOwnProperty"])(
+    "gives 'No translation' for the object key %s",
+    (key) => {
+      expect(translate(key)).toBe(MISSING_TRANSLATION);
+    },
+  );
+
   it("gives 'No translation' for an unknown key in every language, also when served from the cache", () => {
     for (const tag of Object.keys(translationTables)) {
       setDeviceLanguages(tag);
@@ -120,7 +151,7 @@ describe("translate", () => {
   it("keeps separate cache entries for a key with and without placeholder values", () => {
     const bare = translate("recommended_listening");
     const filled = translate("recommended_listening", { played: 2, total: 3 });
-    expect(bare).toContain("%{played}");
+    expect(bare).toBe("Played  time. We recommend to play this session  times.");
     expect(filled).toBe("Played 2 time. We recommend to play this session 3 times.");
     expect(translate("recommended_listening")).toBe(bare);
     expect(translate("recommended_listening", { played: 5, total: 6 })).toBe(

@@ -1,0 +1,4 @@
+import type { LanguageTag } from "./tables";
+
+/** Native screens take their language from the texts themselves: nothing to tell. */
+export function showDocumentLanguage(_languageTag: LanguageTag): void {}

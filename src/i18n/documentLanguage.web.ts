@@ -1,0 +1,6 @@
+import type { LanguageTag } from "./tables";
+
+/** Tells the browser, and so screen readers and hyphenation, the language the page is shown in. */
+export function showDocumentLanguage(languageTag: LanguageTag): void {
+  document.documentElement.lang = languageTag;
+}
