@@ -10,15 +10,16 @@ import type {
 export const STATUS_INTERVAL_MILLIS = 500;
 
 /**
- * Sessions interrupt other apps' audio on iOS (and play on in silent mode), duck it on Android, keep
- * playing in the background, and go to the loudspeaker or headphones like any media app.
+ * Sessions interrupt other apps' audio (and play on in silent mode), keep playing in the background,
+ * and go to the loudspeaker or headphones like any media app. Android shows the lock-screen controls
+ * only for a player that takes the audio focus, and without them stops background playback after a
+ * few minutes: hence no ducking there either.
  */
 export const SESSION_AUDIO_MODE: SessionAudioMode = {
   allowsRecording: false,
   playsInSilentMode: true,
   shouldPlayInBackground: true,
-  interruptionModeIOS: "doNotMix",
-  interruptionModeAndroid: "duckOthers",
+  interruptionMode: "doNotMix",
   shouldRouteThroughEarpiece: false,
 };
 

@@ -220,8 +220,7 @@ export function createExpoAudioEngine(): AudioEngine {
         allowsRecording: mode.allowsRecording,
         playsInSilentMode: mode.playsInSilentMode,
         shouldPlayInBackground: mode.shouldPlayInBackground,
-        interruptionMode: mode.interruptionModeIOS,
-        interruptionModeAndroid: mode.interruptionModeAndroid,
+        interruptionMode: mode.interruptionMode,
         shouldRouteThroughEarpiece: mode.shouldRouteThroughEarpiece,
       }),
     async createSound(

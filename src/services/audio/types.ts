@@ -49,8 +49,8 @@ export interface SessionAudioMode {
   allowsRecording: boolean;
   playsInSilentMode: boolean;
   shouldPlayInBackground: boolean;
-  interruptionModeIOS: "doNotMix" | "duckOthers" | "mixWithOthers";
-  interruptionModeAndroid: "doNotMix" | "duckOthers" | "mixWithOthers";
+  /** The same on both platforms. */
+  interruptionMode: "doNotMix" | "duckOthers" | "mixWithOthers";
   shouldRouteThroughEarpiece: boolean;
 }
 

@@ -61,8 +61,7 @@ describe("opening", () => {
       expect.objectContaining({
         shouldRouteThroughEarpiece: false,
         shouldPlayInBackground: true,
-        interruptionModeIOS: "doNotMix",
-        interruptionModeAndroid: "duckOthers",
+        interruptionMode: "doNotMix",
         allowsRecording: false,
         playsInSilentMode: true,
       }),

@@ -90,7 +90,6 @@ it("asks the platform for the session mode: loudspeaker, background, interruptio
     playsInSilentMode: true,
     shouldPlayInBackground: true,
     interruptionMode: "doNotMix",
-    interruptionModeAndroid: "duckOthers",
     shouldRouteThroughEarpiece: false,
   });
 });
