@@ -23,6 +23,7 @@ export const da: TranslationTable = {
   recommended_listening:
     "Afspillet %{played} gange. Vi anbefaler at afspille denne session %{total} gange.",
   play: "Afspil",
+  pause: "Pause",
   "ready-to-go-next": "Jeg føler mig klar til at gå videre til næste session nu.",
   done_for_day: "Du er færdig for i dag!",
   session_ready_tomorrow: "Vi har din session klar i morgen.",

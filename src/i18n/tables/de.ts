@@ -23,6 +23,7 @@ export const de: TranslationTable = {
   recommended_listening:
     "%{played}-mal gehört. Wir empfehlen, diese Sitzung %{total}-mal zu hören.",
   play: "Abspielen",
+  pause: "Pausieren",
   "ready-to-go-next": "Ich fühle mich jetzt bereit für die nächste Sitzung.",
   done_for_day: "Für heute bist du fertig!",
   session_ready_tomorrow: "Deine nächste Sitzung ist morgen für dich bereit.",

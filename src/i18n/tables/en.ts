@@ -20,6 +20,7 @@ export const en = {
   day: "Day",
   recommended_listening: "Played %{played} time. We recommend to play this session %{total} times.",
   play: "Play",
+  pause: "Pause",
   "ready-to-go-next": "I feel ready to go to the next session now.",
   done_for_day: "You are done for today!",
   session_ready_tomorrow: "We have your session ready for tomorrow.",

@@ -23,6 +23,7 @@ export const fr: TranslationTable = {
   recommended_listening:
     "Écoutée %{played} fois. Nous vous recommandons d’écouter cette séance %{total} fois.",
   play: "Écouter",
+  pause: "Pause",
   "ready-to-go-next": "Je me sens prêt à passer à la séance suivante.",
   done_for_day: "Vous avez terminé pour aujourd’hui !",
   session_ready_tomorrow: "Votre prochaine séance sera prête demain.",

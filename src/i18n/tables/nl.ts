@@ -23,6 +23,7 @@ export const nl: TranslationTable = {
   recommended_listening:
     "%{played} keer beluisterd. We raden aan deze sessie %{total} keer te beluisteren.",
   play: "Afspelen",
+  pause: "Pauzeren",
   "ready-to-go-next": "Ik voel me klaar om nu naar de volgende sessie te gaan.",
   done_for_day: "Je bent klaar voor vandaag!",
   session_ready_tomorrow: "Je volgende sessie staat morgen voor je klaar.",
