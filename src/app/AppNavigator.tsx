@@ -9,12 +9,19 @@ import { Audio } from "../screens/sessions/Audio";
 import { BoosterAudio } from "../screens/sessions/BoosterAudio";
 import { PlanReady } from "../screens/sessions/PlanReady";
 import { useAppSelector } from "../state/store";
+import {
+  RootScreenBoundary,
+  type RootScreenBoundaryProps,
+} from "./ErrorBoundary/RootScreenBoundary";
 import type { RootStackParamList } from "./navigationTypes";
 import { TabScreen } from "./TabScreen/TabScreen";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
+
+// The navigator calls this as a function: hooks live in the boundary view it returns.
+const screenLayout = (props: RootScreenBoundaryProps) => <RootScreenBoundary {...props} />;
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
@@ -30,7 +37,7 @@ export function AppNavigator() {
   return (
     <View style={styles.container}>
       <NavigationContainer documentTitle={documentTitle}>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
           {setupCompleted ? null : (
             <Stack.Group screenOptions={screenOptions}>
               <Stack.Screen name="Landing" component={Landing} />

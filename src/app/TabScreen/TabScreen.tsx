@@ -4,8 +4,8 @@ import {
 } from "@react-navigation/bottom-tabs";
 import { useNavigationState, type NavigationProp } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { BlurView } from "expo-blur";
-import { useEffect, useState, type ReactNode } from "react";
+import { BlurTargetView, BlurView } from "expo-blur";
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { AccessibilityInfo, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -17,6 +17,8 @@ import { TrackingModal } from "../../screens/progress/TrackingModal";
 import { Booster } from "../../screens/sessions/Booster";
 import { Program } from "../../screens/sessions/Program";
 import { useAppSelector } from "../../state/store";
+import { ErrorBoundary } from "../ErrorBoundary/ErrorBoundary";
+import { FailedView } from "../ErrorBoundary/FailedView";
 import type { RootStackParamList, TabParamList } from "../navigationTypes";
 import { CustomTabBar } from "./CustomTabBar";
 import {
@@ -37,11 +39,26 @@ function UnmountWhenBlurred({ routeKey, children }: { routeKey: string; children
   return selected ? children : null;
 }
 
-const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
-  <UnmountWhenBlurred routeKey={route.key}>{children}</UnmountWhenBlurred>
+// A tab that fails to draw shows the error view above the tab bar, which stays the way out; any
+// move inside that tab (its stack's state is part of the route) draws it afresh.
+const screenLayout = ({
+  route,
+  children,
+}: {
+  route: { key: string; name: string };
+  children: ReactNode;
+}) => (
+  <UnmountWhenBlurred routeKey={route.key}>
+    <ErrorBoundary where={route.name} resetKey={route} renderFallback={renderTabFallback}>
+      {children}
+    </ErrorBoundary>
+  </UnmountWhenBlurred>
 );
 
-function SettingsPromptBlur() {
+const renderTabFallback = () => <FailedView insideTabs />;
+
+// On Android the blur is drawn from the view it covers, named by `blurTarget`.
+function SettingsPromptBlur({ blurTarget }: { blurTarget: RefObject<View | null> }) {
   const [reduceTransparency, setReduceTransparency] = useState(false);
   useEffect(() => {
     let active = true;
@@ -57,7 +74,14 @@ function SettingsPromptBlur() {
   if (reduceTransparency)
     return <View style={overlayStyles.reducedTransparency} testID="settings-prompt-blur" />;
   return (
-    <BlurView tint="light" intensity={4} style={overlayStyles.fill} testID="settings-prompt-blur" />
+    <BlurView
+      tint="light"
+      intensity={4}
+      blurMethod="dimezisBlurView"
+      blurTarget={blurTarget}
+      style={overlayStyles.fill}
+      testID="settings-prompt-blur"
+    />
   );
 }
 
@@ -70,11 +94,15 @@ export function TabScreen({ navigation }: Props) {
   const sessions = useAppSelector((state) => state.sessions);
   const isCompletedSettings = useAppSelector((state) => state.settings.isCompletedSettings);
   const rootState = useNavigationState((state) => state);
-  const [isVisible, setIsVisible] = useState(false);
-
-  useEffect(() => {
-    setIsVisible(shouldShowSettingsPrompt(rootState, isCompletedSettings));
-  }, [rootState, isCompletedSettings]);
+  const blurTarget = useRef<View>(null);
+  // Skip hides the prompt until the navigation state or the settings change again.
+  const [skippedAt, setSkippedAt] = useState<{
+    rootState: unknown;
+    isCompletedSettings: boolean;
+  }>();
+  const isSkipped =
+    skippedAt?.rootState === rootState && skippedAt.isCompletedSettings === isCompletedSettings;
+  const isVisible = !isSkipped && shouldShowSettingsPrompt(rootState, isCompletedSettings);
 
   const openSettings = () =>
     (navigation as NavigationProp<RootStackParamList>).navigate("Tabs", {
@@ -84,47 +112,50 @@ export function TabScreen({ navigation }: Props) {
 
   return (
     <Container>
-      <Tab.Navigator
-        safeAreaInsets={insets}
-        screenOptions={tabOptions}
-        screenLayout={screenLayout}
-        tabBar={(props) => <CustomTabBar {...props} />}
-      >
-        <Tab.Screen
-          name="Program"
-          component={Program}
-          initialParams={{ icon: "program" }}
-          options={{ tabBarLabel: "my_program" }}
-        />
-        <Tab.Screen
-          name="Booster"
-          component={Booster}
-          initialParams={{ icon: "booster" }}
-          options={{ tabBarLabel: "boosters" }}
-        />
-        <Tab.Screen
-          name="ProgressStack"
-          component={ProgressStack}
-          initialParams={{ icon: "progress" }}
-          options={{ tabBarLabel: "progress" }}
-          listeners={({ navigation: tabNavigation }) => ({
-            tabPress: () =>
-              tabNavigation.navigate(
-                Routes.ProgressStack,
-                { screen: Routes.Progress },
-                { merge: true },
-              ),
-          })}
-        />
-      </Tab.Navigator>
-      {shouldShowRatingPrompt({ preferences, sessions }) ? <RateUsDialog /> : null}
-      {shouldBuildPushPrompt({ preferences }) ? <PushNotificationsDialog /> : null}
-      {isVisible ? <SettingsPromptBlur /> : null}
+      <BlurTargetView ref={blurTarget} style={overlayStyles.blurTarget}>
+        <Tab.Navigator
+          safeAreaInsets={insets}
+          screenOptions={tabOptions}
+          screenLayout={screenLayout}
+          tabBar={(props) => <CustomTabBar {...props} />}
+        >
+          <Tab.Screen
+            name="Program"
+            component={Program}
+            initialParams={{ icon: "program" }}
+            options={{ tabBarLabel: "my_program" }}
+          />
+          <Tab.Screen
+            name="Booster"
+            component={Booster}
+            initialParams={{ icon: "booster" }}
+            options={{ tabBarLabel: "boosters" }}
+          />
+          <Tab.Screen
+            name="ProgressStack"
+            component={ProgressStack}
+            initialParams={{ icon: "progress" }}
+            options={{ tabBarLabel: "progress" }}
+            listeners={({ navigation: tabNavigation }) => ({
+              tabPress: () =>
+                // `pop` goes back to the stack's "Progress" rather than pushing another one.
+                tabNavigation.navigate(
+                  Routes.ProgressStack,
+                  { screen: Routes.Progress, pop: true },
+                  { merge: true },
+                ),
+            })}
+          />
+        </Tab.Navigator>
+        {shouldShowRatingPrompt({ preferences, sessions }) ? <RateUsDialog /> : null}
+        {shouldBuildPushPrompt({ preferences }) ? <PushNotificationsDialog /> : null}
+      </BlurTargetView>
+      {isVisible ? <SettingsPromptBlur blurTarget={blurTarget} /> : null}
       <TrackingModal
         isVisible={isVisible}
         hasBackdrop={false}
         onStart={openSettings}
-        onSkip={() => setIsVisible(false)}
+        onSkip={() => setSkippedAt({ rootState, isCompletedSettings })}
       />
     </Container>
   );

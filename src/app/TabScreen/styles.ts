@@ -24,6 +24,9 @@ export const TabsContainer = styled.View<{ hasBottomInset: boolean }>`
   shadow-offset: 0px 2px;
   shadow-radius: 53px;
   shadow-opacity: 1;
+  /* iOS draws the shadow from the shadow properties, Android from the elevation. */
+  elevation: 12;
+
   padding-bottom: ${({ hasBottomInset }) => (hasBottomInset ? `${hp(2.8)}px` : "10px")};
 `;
 
@@ -44,6 +47,7 @@ export const TabLabel = styled.Text<{ isFocused: boolean }>`
 `;
 
 export const overlayStyles = StyleSheet.create({
+  blurTarget: { flex: 1 },
   fill: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
   reducedTransparency: {
     position: "absolute",

@@ -1,15 +1,18 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { BlurView, type BlurViewProps } from "expo-blur";
+import { Text, type AccessibilityProps } from "react-native";
 import { Provider } from "react-redux";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { setI18nConfig } from "../../../i18n";
+import { logToCrashReport } from "../../../services/crashLog";
 import { initialPreferences } from "../../../state/slices/preferences";
 import { initialSessions } from "../../../state/slices/sessions";
 import { initialSettings } from "../../../state/slices/settings";
-import { configureStore, type RootState } from "../../../state/store";
+import { configureStore } from "../../../state/store";
+import { palette } from "../../../ui/palette";
 import type { RootStackParamList } from "../../navigationTypes";
 import { TabScreen } from "../TabScreen";
 
@@ -22,7 +25,11 @@ jest.mock("../../../screens/progress/TrackingModal", () => ({
     onStart: () => void;
     onSkip: () => void;
   }) => {
-    const { Pressable, Text: MockText, View } = jest.requireActual("react-native");
+    const {
+      Pressable,
+      Text: MockText,
+      View,
+    } = jest.requireActual<typeof import("react-native")>("react-native");
     return (
       <View testID={props.isVisible ? "settings-prompt-visible" : "settings-prompt-hidden"}>
         <MockText testID="settings-prompt-backdrop">{String(props.hasBackdrop)}</MockText>
@@ -34,29 +41,39 @@ jest.mock("../../../screens/progress/TrackingModal", () => ({
 }));
 jest.mock("../../../screens/progress/RateUsDialog", () => ({
   RateUsDialog: () =>
-    jest.requireActual("react").createElement("RatingPromptMarker", { testID: "rating-prompt" }),
+    jest
+      .requireActual<typeof import("react")>("react")
+      .createElement("RatingPromptMarker", { testID: "rating-prompt" }),
 }));
 jest.mock("../../../screens/progress/PushNotificationsDialog", () => ({
   PushNotificationsDialog: () =>
-    jest.requireActual("react").createElement("PushPromptMarker", { testID: "push-prompt" }),
-}));
-jest.mock("../../../screens/sessions/Program", () => ({
-  Program: () =>
     jest
-      .requireActual("react")
-      .createElement("ProgramTabMarker", { testID: "tab-content-Program" }),
+      .requireActual<typeof import("react")>("react")
+      .createElement("PushPromptMarker", { testID: "push-prompt" }),
+}));
+jest.mock("../../../services/crashLog", () => ({ logToCrashReport: jest.fn() }));
+
+// Set by a test to make the Program tab throw while it draws.
+let mockProgramFails = false;
+jest.mock("../../../screens/sessions/Program", () => ({
+  Program: () => {
+    if (mockProgramFails) throw new TypeError("title is not a text");
+    return jest
+      .requireActual<typeof import("react")>("react")
+      .createElement("ProgramTabMarker", { testID: "tab-content-Program" });
+  },
 }));
 jest.mock("../../../screens/sessions/Booster", () => ({
   Booster: () =>
     jest
-      .requireActual("react")
+      .requireActual<typeof import("react")>("react")
       .createElement("BoosterTabMarker", { testID: "tab-content-Booster" }),
 }));
 jest.mock("../../../screens/progress/ProgressStack", () => {
-  const { createNativeStackNavigator: createStack } = jest.requireActual(
-    "@react-navigation/native-stack",
-  );
-  const { Text: MockText } = jest.requireActual("react-native");
+  const { createNativeStackNavigator: createStack } = jest.requireActual<
+    typeof import("@react-navigation/native-stack")
+  >("@react-navigation/native-stack");
+  const { Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
   const Stack = createStack();
   const ProgressScreen = () => <MockText testID="screen-Progress">Progress screen</MockText>;
   const SettingsScreen = () => <MockText testID="screen-Settings">Settings screen</MockText>;
@@ -78,7 +95,7 @@ function renderTabs(state: { preferences?: object; sessions?: object; settings?:
     preferences: { ...initialPreferences, isSubscribedToPush: true, ...state.preferences },
     sessions: { ...initialSessions, ...state.sessions },
     settings: { ...initialSettings, ...state.settings },
-  } as Partial<RootState>);
+  });
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={store as never}>
@@ -104,14 +121,25 @@ const pressTab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${nam
 const promptVisible = () => screen.queryByTestId("settings-prompt-visible") !== null;
 const blurShown = () => screen.queryByTestId("settings-prompt-blur") !== null;
 
+const progressStackRoutes = (navigation: ReturnType<typeof renderTabs>["navigation"]) => {
+  const tabs = navigation.getRootState()?.routes.find((route) => route.name === "Tabs");
+  const progress = tabs?.state?.routes.find((route) => route.name === "ProgressStack");
+  return progress?.state?.routes.map((route) => route.name);
+};
+
 beforeAll(() => setI18nConfig());
+
+beforeEach(() => {
+  mockProgramFails = false;
+  jest.mocked(logToCrashReport).mockClear();
+});
 
 test("three tabs with their labels in order; the first is open", () => {
   renderTabs();
   const buttons = ["Program", "Booster", "ProgressStack"].map((name) =>
     screen.getByTestId(`tab-${name}`),
   );
-  expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+  expect(buttons.map((button) => (button.props as AccessibilityProps).accessibilityLabel)).toEqual([
     "My Program",
     "Boosters",
     "Progress",
@@ -157,7 +185,57 @@ test("the Progress tab starts again on Progress after a visit to Settings", () =
   expect(screen.queryByTestId("screen-Settings")).toBeNull();
 });
 
+test("a press on the third tab while Settings is open leaves the one Progress screen in its stack", () => {
+  const { navigation } = renderTabs({ settings: { isCompletedSettings: true } });
+  pressTab("ProgressStack");
+  act(() =>
+    navigation.navigate("Tabs", { screen: "ProgressStack", params: { screen: "Settings" } }),
+  );
+  expect(progressStackRoutes(navigation)).toEqual(["Progress", "Settings"]);
+  pressTab("ProgressStack");
+  expect(progressStackRoutes(navigation)).toEqual(["Progress"]);
+  pressTab("ProgressStack");
+  expect(progressStackRoutes(navigation)).toEqual(["Progress"]);
+});
+
+test("a tab that fails to draw shows the error view above the tab bar, logged, and the other tabs still open", () => {
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  mockProgramFails = true;
+  renderTabs({ settings: { isCompletedSettings: true } });
+  expect(screen.getByTestId("failed-view")).toBeTruthy();
+  expect(screen.getByText("There was an error")).toBeTruthy();
+  expect(screen.getByTestId("tab-bar")).toBeTruthy();
+  expect(logToCrashReport).toHaveBeenCalledWith("Render error in Program: title is not a text");
+
+  mockProgramFails = false;
+  pressTab("Booster");
+  expect(screen.getByTestId("tab-content-Booster")).toBeTruthy();
+  expect(screen.queryByTestId("failed-view")).toBeNull();
+  pressTab("Program");
+  expect(screen.getByTestId("tab-content-Program")).toBeTruthy();
+  jest.mocked(console.error).mockRestore();
+});
+
+test("the tab bar casts its shadow on Android too", () => {
+  renderTabs();
+  expect(screen.getByTestId("tab-bar")).toHaveStyle({
+    shadowColor: palette.black20,
+    shadowRadius: 53,
+    elevation: 12,
+  });
+});
+
 describe("settings prompt", () => {
+  test("the blur is drawn from the tabs under it, with the blur method Android needs", () => {
+    renderTabs();
+    pressTab("ProgressStack");
+    const blur = screen.UNSAFE_getByType(BlurView).props as BlurViewProps;
+    expect(blur.blurMethod).toBe("dimezisBlurView");
+    expect(blur.blurTarget?.current).toBeTruthy();
+    expect(blur.tint).toBe("light");
+    expect(blur.intensity).toBe(4);
+  });
+
   test("shows with the blur on Progress while settings are incomplete; skip hides it until Progress is opened again", () => {
     renderTabs();
     expect(promptVisible()).toBe(false);

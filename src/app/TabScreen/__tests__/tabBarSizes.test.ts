@@ -6,7 +6,7 @@ function loadStylesFor(width: number, height: number) {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { Dimensions } = require("react-native") as typeof import("react-native");
     jest.spyOn(Dimensions, "get").mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    styles = require("../styles");
+    styles = require("../styles") as typeof import("../styles");
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   jest.restoreAllMocks();
