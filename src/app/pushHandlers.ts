@@ -24,7 +24,12 @@ export function showForegroundMessage(message: PushMessage): void {
   if (title || body) Alert.alert(title, body);
 }
 
-/** A message that arrives while the app is in the background is only logged. */
-export async function logBackgroundMessage(message: PushMessage): Promise<void> {
-  console.log("Message handled in the background!", message);
+/**
+ * A message that arrives while the app is in the background is only logged, by its id: its body and
+ * data may be personal, and other apps can read the device's log.
+ */
+export function logBackgroundMessage(message: PushMessage): Promise<void> {
+  if (message.messageId) console.log("Message handled in the background!", message.messageId);
+  else console.log("Message handled in the background!");
+  return Promise.resolve();
 }

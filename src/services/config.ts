@@ -17,10 +17,24 @@ const DEFAULT_CONTENT_SERVICE_URL = "https://api.airtable.com/v0/";
 
 const text = (value: unknown): string => (typeof value === "string" ? value.trim() : "");
 
+// Plain http only reaches a service on this machine (10.0.2.2 is the host seen from the Android
+// emulator); anything else must be https, so the content key never travels in the clear.
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "10.0.2.2"]);
+
+function refusalOf(address: string): string | undefined {
+  const parts = /^(https?):\/\/([^\s/?#]+)(?:[/?#]\S*)?$/i.exec(address);
+  if (!parts) return "it is not a web address";
+  const [, scheme, authority] = parts;
+  if (scheme.toLowerCase() === "https") return undefined;
+  const host = (authority.split("@").at(-1) ?? "").replace(/:\d*$/, "").toLowerCase();
+  return LOOPBACK_HOSTS.has(host) ? undefined : "plain http is only allowed on a loopback host";
+}
+
 function baseAddress(value: unknown): string {
   const address = text(value) || DEFAULT_CONTENT_SERVICE_URL;
-  if (!/^https?:\/\/[^\s/]+/i.test(address)) {
-    console.warn(`CONTENT_SERVICE_URL "${address}" is not a web address; using the hosted service`);
+  const refusal = refusalOf(address);
+  if (refusal) {
+    console.warn(`CONTENT_SERVICE_URL is refused (${refusal}); using the hosted service`);
     return DEFAULT_CONTENT_SERVICE_URL;
   }
   return address.endsWith("/") ? address : `${address}/`;

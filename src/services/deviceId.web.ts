@@ -9,8 +9,12 @@ function randomId(): string {
 }
 
 /** A browser has no device id: a random one is made once and kept in this browser's storage. */
-export async function getDeviceId(): Promise<string | null> {
+export function getDeviceId(): Promise<string | null> {
   recordServiceCall("device", "getDeviceId");
+  return Promise.resolve(storedDeviceId());
+}
+
+function storedDeviceId(): string {
   try {
     const stored = globalThis.localStorage?.getItem(STORAGE_KEY);
     if (stored) return stored;

@@ -12,6 +12,7 @@ import { PermissionsAndroid, Platform } from "react-native";
 export type PushPermission = "authorized" | "provisional" | "denied" | "not_determined";
 
 export interface PushMessage {
+  messageId?: string;
   notification?: { title?: string; body?: string };
   [member: string]: unknown;
 }

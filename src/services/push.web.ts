@@ -18,13 +18,14 @@ export async function requestPushPermission(): Promise<PushPermission> {
   return answer === "denied" ? "denied" : "not_determined";
 }
 
-export async function registerForPushMessages(): Promise<void> {
+export function registerForPushMessages(): Promise<void> {
   recordServiceCall("push", "registerDeviceForRemoteMessages");
+  return Promise.resolve();
 }
 
-export async function getPushToken(): Promise<string | null> {
+export function getPushToken(): Promise<string | null> {
   recordServiceCall("push", "getToken");
-  return "web-stand-in-token";
+  return Promise.resolve("web-stand-in-token");
 }
 
 export function onForegroundMessage(handler: (message: PushMessage) => void): () => void {

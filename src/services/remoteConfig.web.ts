@@ -6,13 +6,14 @@ declare global {
   var __zelvoRemoteConfig: Record<string, string> | undefined;
 }
 
-export async function fetchConfig(): Promise<void> {
+export function fetchConfig(): Promise<void> {
   recordServiceCall("remoteConfig", "fetchConfig");
+  return Promise.resolve();
 }
 
-export async function refreshConfig(): Promise<boolean> {
+export function refreshConfig(): Promise<boolean> {
   recordServiceCall("remoteConfig", "refreshConfig");
-  return false;
+  return Promise.resolve(false);
 }
 
 export function getRemoteValue(key: string): string {

@@ -74,9 +74,21 @@ describe("showForegroundMessage", () => {
   });
 });
 
-test("a background message is only logged", async () => {
+test.each([
+  [
+    {
+      messageId: "0:1700000000%abc",
+      notification: { title: "t", body: "Hi Anna" },
+      data: { n: 1 },
+    },
+    ["Message handled in the background!", "0:1700000000%abc"],
+  ],
+  [{ notification: { body: "Hi Anna" } }, ["Message handled in the background!"]],
+])("a background message %j is only logged, by its id", async (message, expected) => {
   const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
-  const message = { notification: { title: "t" } };
   await logBackgroundMessage(message);
-  expect(log).toHaveBeenCalledWith("Message handled in the background!", message);
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(log).toHaveBeenCalledWith(...expected);
+  expect(JSON.stringify(log.mock.calls)).not.toContain("Anna");
+  log.mockRestore();
 });

@@ -12,6 +12,7 @@ interface MixpanelMock {
 }
 
 let mixpanel: MixpanelMock;
+const appEventsLog = jest.spyOn(AppEventsLogger, "logEvent");
 
 describe("analytics", () => {
   beforeAll(() => {
@@ -28,12 +29,12 @@ describe("analytics", () => {
     const order: string[] = [];
     mixpanel.track.mockImplementation(() => order.push("mixpanel"));
     (logFirebase as jest.Mock).mockImplementation(() => order.push("firebase"));
-    (AppEventsLogger.logEvent as jest.Mock).mockImplementation(() => order.push("facebook"));
+    appEventsLog.mockImplementation(() => order.push("facebook"));
 
     logEvent("player", { title: "One" });
     expect(order).toEqual(["mixpanel", "firebase", "facebook"]);
     expect(mixpanel.track).toHaveBeenCalledWith("player", { title: "One" });
-    expect(AppEventsLogger.logEvent).toHaveBeenCalledWith("player", { title: "One" });
+    expect(appEventsLog).toHaveBeenCalledWith("player", { title: "One" });
 
     order.length = 0;
     logEvent("Booster_view", undefined, ["facebook", "mixpanel"]);
@@ -45,9 +46,9 @@ describe("analytics", () => {
       throw new Error("offline");
     });
     jest.spyOn(console, "log").mockImplementation(() => undefined);
-    (AppEventsLogger.logEvent as jest.Mock).mockClear();
+    appEventsLog.mockClear();
     logEvent("landing");
-    expect(AppEventsLogger.logEvent).toHaveBeenCalledWith("landing");
+    expect(appEventsLog).toHaveBeenCalledWith("landing");
   });
 
   it("identifies the user on the same client", () => {

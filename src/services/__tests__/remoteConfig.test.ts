@@ -4,7 +4,7 @@ import { fetchConfig, getRemoteValue } from "../remoteConfig";
 
 const mocked = firebase as unknown as {
   __values: Record<string, string>;
-  getRemoteConfig: jest.Mock;
+  getRemoteConfig: jest.Mock<{ setConfigSettings: jest.Mock }>;
   fetchAndActivate: jest.Mock;
 };
 
@@ -12,10 +12,12 @@ describe("remote configuration", () => {
   it("sets a minimum fetch interval of 0 before fetching and activating", async () => {
     const config = mocked.getRemoteConfig();
     const order: string[] = [];
-    config.setConfigSettings.mockImplementation(async (settings: unknown) =>
-      order.push(`settings ${JSON.stringify(settings)}`),
+    config.setConfigSettings.mockImplementation((settings: unknown) =>
+      Promise.resolve(order.push(`settings ${JSON.stringify(settings)}`)),
     );
-    mocked.fetchAndActivate.mockImplementation(async () => order.push("fetchAndActivate"));
+    mocked.fetchAndActivate.mockImplementation(() =>
+      Promise.resolve(order.push("fetchAndActivate")),
+    );
     await fetchConfig();
     expect(order).toEqual(['settings {"minimumFetchIntervalMillis":0}', "fetchAndActivate"]);
   });

@@ -13,7 +13,7 @@ const settle = async () => {
 async function loadReview(available: () => Promise<boolean>) {
   let loaded: { review: typeof import("../review"); storeReview: StoreReviewMock } | undefined;
   jest.isolateModules(() => {
-    const storeReview = jest.requireMock("expo-store-review") as StoreReviewMock;
+    const storeReview = jest.requireMock<StoreReviewMock>("expo-store-review");
     storeReview.isAvailableAsync.mockImplementation(available);
     loaded = { storeReview, review: jest.requireActual("../review") };
   });
@@ -22,15 +22,15 @@ async function loadReview(available: () => Promise<boolean>) {
 }
 
 it("asks for the review sheet without waiting, and counts it as asked", async () => {
-  const { review, storeReview } = await loadReview(async () => true);
+  const { review, storeReview } = await loadReview(() => Promise.resolve(true));
   storeReview.requestReview.mockReturnValue(new Promise(() => undefined));
   expect(review.requestInAppReview()).toBe(true);
   expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
 });
 
 it.each([
-  ["says it has none", async () => false],
-  ["cannot tell", async () => Promise.reject(new Error("no module"))],
+  ["says it has none", () => Promise.resolve(false)],
+  ["cannot tell", () => Promise.reject(new Error("no module"))],
 ])("asks nothing and reports so when the platform %s", async (_case, available) => {
   const { review, storeReview } = await loadReview(available);
   expect(review.requestInAppReview()).toBe(false);
@@ -38,7 +38,7 @@ it.each([
 });
 
 it("swallows a refused request", async () => {
-  const { review, storeReview } = await loadReview(async () => true);
+  const { review, storeReview } = await loadReview(() => Promise.resolve(true));
   storeReview.requestReview.mockRejectedValue(new Error("quota"));
   expect(review.requestInAppReview()).toBe(true);
   await settle();
