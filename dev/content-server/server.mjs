@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { boosterRecords, LANGUAGES, mediaFiles, trackRecords } from "./catalogue.mjs";
+import { answerWithRule, createFaults, waitFor } from "./faults.mjs";
 import { gradientPng, toneWav } from "./media.mjs";
 
 export const LOCAL_SETTINGS = {
@@ -88,9 +89,16 @@ function sendJson(response, status, body) {
   response.end(JSON.stringify(body));
 }
 
-// Players seek through range requests, so media answers them.
-function sendMedia(request, response, file) {
+// Players seek through range requests, so media answers them. With a stall rule the answer stops
+// at the rule's byte and its connection stays open, as a stream that stops arriving.
+function sendMedia(request, response, file, stall) {
   const size = file.body.length;
+  const finish = (start, end) => {
+    const stallAt = stall ? Math.max(start, stall.stallAfter) : Infinity;
+    if (stallAt > end) return response.end(file.body.subarray(start, end + 1));
+    stall.hold(response);
+    return response.write(file.body.subarray(start, stallAt));
+  };
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? "");
   if (!range) {
     response.writeHead(200, {
@@ -98,7 +106,7 @@ function sendMedia(request, response, file) {
       "Content-Length": size,
       "Accept-Ranges": "bytes",
     });
-    return response.end(file.body);
+    return finish(0, size - 1);
   }
   const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
   const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
@@ -112,7 +120,7 @@ function sendMedia(request, response, file) {
     "Content-Range": `bytes ${start}-${end}/${size}`,
     "Accept-Ranges": "bytes",
   });
-  return response.end(file.body.subarray(start, end + 1));
+  return finish(start, end);
 }
 
 function serveStatic(request, response, staticDir) {
@@ -129,20 +137,34 @@ function serveStatic(request, response, staticDir) {
   createReadStream(file).pipe(response);
 }
 
-/** Starts the service; resolves with its address once it listens. */
+/**
+ * Starts the service; resolves with its address once it listens. With `faults`, tests can choose
+ * per-request answers (see faults.mjs).
+ */
 export function startContentServer({
   port = 4010,
   host = "127.0.0.1",
   staticDir,
   settings = LOCAL_SETTINGS,
+  faults = false,
 } = {}) {
   const media = makeMedia();
   const requests = [];
-  const server = createServer((request, response) => {
+  const faultMode = faults ? createFaults() : null;
+
+  async function answer(request, response) {
     const url = new URL(request.url, `http://${request.headers.host ?? host}`);
     response.setHeader("Access-Control-Allow-Origin", "*");
     response.setHeader("Access-Control-Allow-Headers", "Authorization, Accept, Content-Type");
     if (request.method === "OPTIONS") return response.writeHead(204).end();
+    if (faultMode?.isControl(url)) return faultMode.control(request, response, url);
+
+    const isContent = url.pathname.startsWith("/v0/") || url.pathname.startsWith("/media/");
+    const rule = isContent ? faultMode?.take(request, url) : null;
+    if (rule) {
+      await waitFor(rule);
+      if (answerWithRule(rule, response, url.origin)) return;
+    }
 
     const list = /^\/v0\/([^/]+)\/([^/]+)$/.exec(url.pathname);
     if (list) {
@@ -161,11 +183,18 @@ export function startContentServer({
     if (url.pathname.startsWith("/media/")) {
       const file = media.get(url.pathname.slice("/media/".length));
       if (!file) return sendJson(response, 404, { error: "NOT_FOUND" });
-      return sendMedia(request, response, file);
+      return sendMedia(request, response, file, rule?.stallAfter === undefined ? null : rule);
     }
 
     if (staticDir) return serveStatic(request, response, staticDir);
     return sendJson(response, 404, { error: "NOT_FOUND" });
+  }
+
+  const server = createServer((request, response) => {
+    answer(request, response).catch((error) => {
+      if (!response.headersSent) sendJson(response, 500, { error: String(error) });
+      else response.destroy();
+    });
   });
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);
@@ -175,17 +204,36 @@ export function startContentServer({
         server,
         address,
         requests,
-        close: () => new Promise((done) => server.close(done)),
+        close: () =>
+          new Promise((done) => {
+            server.close(done);
+            server.closeAllConnections();
+          }),
       });
     });
   });
 }
 
+/** Starts the service for a command line; a busy port ends the process with what to do. */
+export async function startFromCommandLine(options) {
+  try {
+    return await startContentServer(options);
+  } catch (error) {
+    if (error.code !== "EADDRINUSE") throw error;
+    console.error(
+      `Port ${options.port} is already in use, so the content service cannot start. ` +
+        "Stop what uses it, or choose another port: CONTENT_SERVER_PORT=4020 npm run web",
+    );
+    process.exit(1);
+  }
+}
+
+//   node dev/content-server/server.mjs [--static <folder>] [--faults]
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const staticIndex = process.argv.indexOf("--static");
   const staticDir = staticIndex > 0 ? process.argv[staticIndex + 1] : undefined;
   const port = Number(process.env.CONTENT_SERVER_PORT ?? 4010);
-  startContentServer({ port, staticDir }).then(({ address }) => {
-    console.log(`Content service on ${address}/v0/ (key "${LOCAL_SETTINGS.apiKey}")`);
-  });
+  const faults = process.argv.includes("--faults");
+  const { address } = await startFromCommandLine({ port, staticDir, faults });
+  console.log(`Content service on ${address}/v0/ (key "${LOCAL_SETTINGS.apiKey}")`);
 }

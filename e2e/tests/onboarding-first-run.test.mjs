@@ -1,28 +1,13 @@
-import assert from "node:assert/strict";
-import { test } from "node:test";
-
-import {
-  openApp,
-  readSavedState,
-  screenshot,
-  serviceCalls,
-  sharedBrowser,
-  SPLASH_TIMEOUT_MS,
-  waitForSavedState,
-  waitForSplashToEnd,
-} from "../support.mjs";
+import { expect, test, waitForSavedState, waitForSplashToEnd } from "../fixtures.mjs";
+import { readSavedState, screenshot, serviceCalls, SPLASH_TIMEOUT_MS } from "../support.mjs";
 
 // Plan generation takes 4 to 16 s; with every random draw at 0.99 it takes 5 steps of 20.
 const PLAN_GENERATION_TIMEOUT_MS = 20_000;
 
-const browser = sharedBrowser();
-
 async function expectQuestion(page, text, { step, total }) {
-  const question = page.getByTestId("questionnaire-question");
-  await question.waitFor();
-  assert.equal(await question.textContent(), text);
-  assert.equal(await page.getByTestId("progress-segment-active").count(), step);
-  assert.equal(await page.getByTestId("progress-segment").count(), total - step);
+  await expect(page.getByTestId("questionnaire-question")).toHaveText(text);
+  await expect(page.getByTestId("progress-segment-active")).toHaveCount(step);
+  await expect(page.getByTestId("progress-segment")).toHaveCount(total - step);
 }
 
 /** The four questions both lists share, answered: an option, a typed number, an option, an age. */
@@ -36,10 +21,8 @@ async function answerSharedQuestions(page, { firstStep, total, name }) {
     total,
   });
   const cigarettes = page.getByTestId("questionnaire-input");
-  assert.equal(
-    await page.getByTestId("questionnaire-skip").count(),
+  expect(await page.getByTestId("questionnaire-skip").count(), "this step can't be skipped").toBe(
     0,
-    "this step can't be skipped",
   );
   await page.getByTestId("questionnaire-continue").click();
   await expectQuestion(page, "How many cigarettes are you smoking per day?", {
@@ -47,7 +30,7 @@ async function answerSharedQuestions(page, { firstStep, total, name }) {
     total,
   });
   await cigarettes.pressSequentially("1-2.5");
-  assert.equal(await cigarettes.inputValue(), "12", "only two digits are kept");
+  await expect(cigarettes, "only two digits are kept").toHaveValue("12");
   await screenshot(page, `${name}-cigarettes`);
   await page.getByTestId("questionnaire-continue").click();
 
@@ -66,22 +49,22 @@ async function answerSharedQuestions(page, { firstStep, total, name }) {
 
 /** From the reminder prompt's answer through plan generation and the plan-ready step to the tabs. */
 async function finishOnboarding(page, { answer, name }) {
-  await page.getByTestId("notification-prompt").waitFor();
+  await expect(page.getByTestId("notification-prompt")).toBeVisible();
   await screenshot(page, `${name}-reminder-prompt`);
   await page.getByTestId(answer).click();
 
-  await page.getByTestId("plan-generation").waitFor();
-  await page.getByTestId("plan-generation-row-limiting_analysis").waitFor();
+  await expect(page.getByTestId("plan-generation")).toBeVisible();
+  await expect(page.getByTestId("plan-generation-row-limiting_analysis")).toBeVisible();
   // Let the newest row's entrance settle before the picture.
   await page.waitForTimeout(1_000);
   await screenshot(page, `${name}-plan-generation`);
 
-  await page.getByTestId("plan-ready").waitFor({ timeout: PLAN_GENERATION_TIMEOUT_MS });
+  await expect(page.getByTestId("plan-ready")).toBeVisible({ timeout: PLAN_GENERATION_TIMEOUT_MS });
   await screenshot(page, `${name}-plan-ready`);
   await page.getByTestId("get-my-plan").click();
 
-  await page.getByTestId("tab-bar").waitFor();
-  assert.equal(await page.getByTestId("landing").count(), 0);
+  await expect(page.getByTestId("tab-bar")).toBeVisible();
+  expect(await page.getByTestId("landing").count()).toBe(0);
   await screenshot(page, `${name}-tabs`);
 }
 
@@ -93,137 +76,126 @@ async function trackedEvents(page) {
 async function reloadOpensOnTabs(page, name) {
   await page.reload();
   await waitForSplashToEnd(page);
-  await page.getByTestId("tab-bar").waitFor({ timeout: SPLASH_TIMEOUT_MS });
-  assert.equal(await page.getByTestId("landing").count(), 0);
+  await expect(page.getByTestId("tab-bar")).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
+  expect(await page.getByTestId("landing").count()).toBe(0);
   await screenshot(page, `${name}-after-reload`);
 }
 
-test("a first-time user goes from the landing screen through the default questionnaire to the tabs", async () => {
+test("a first-time user goes from the landing screen through the default questionnaire to the tabs", async ({
+  openApp,
+}) => {
   const name = "onboarding-default";
-  const { context, page, errors } = await openApp(browser(), {
+  const { page, errors } = await openApp({
     random: 0.99,
-    contextOptions: { permissions: ["notifications"] },
+    permissions: ["notifications"],
   });
-  try {
-    await waitForSplashToEnd(page);
-    await page.getByTestId("landing").waitFor({ timeout: SPLASH_TIMEOUT_MS });
-    await screenshot(page, `${name}-landing`);
-    await page.getByTestId("landing-answer-between_2_and_10").click();
+  await waitForSplashToEnd(page);
+  await expect(page.getByTestId("landing")).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
+  await screenshot(page, `${name}-landing`);
+  await page.getByTestId("landing-answer-between_2_and_10").click();
 
-    await answerSharedQuestions(page, { firstStep: 1, total: 4, name });
-    await finishOnboarding(page, { answer: "notification-yes", name });
+  await answerSharedQuestions(page, { firstStep: 1, total: 4, name });
+  await finishOnboarding(page, { answer: "notification-yes", name });
 
-    const saved = await waitForSavedState(page, (state) => state.preferences.setupCompleted);
-    assert.deepEqual(
-      saved.preferences.questionnaires.map((entry) => [entry.question, entry.answer]),
-      [
-        ["kind_of_smoker", [1]],
-        ["number_of_cig_daily", "12"],
-        ["reason_not_quitting", [3]],
-        ["how_old", "35"],
-      ],
-    );
-    assert.equal(saved.preferences.isSubscribedToPush, true);
+  const saved = await waitForSavedState(page, (state) => state.preferences.setupCompleted);
+  expect(saved.preferences.questionnaires.map((entry) => [entry.question, entry.answer])).toEqual([
+    ["kind_of_smoker", [1]],
+    ["number_of_cig_daily", "12"],
+    ["reason_not_quitting", [3]],
+    ["how_old", "35"],
+  ]);
+  expect(saved.preferences.isSubscribedToPush).toBe(true);
 
-    const push = (await serviceCalls(page, "push")).map((call) => call.call);
-    assert.ok(push.indexOf("requestPermission") < push.indexOf("registerDeviceForRemoteMessages"));
-    const events = await trackedEvents(page);
-    const onboarding = events.filter((event) => event !== "landing" && !event.startsWith("$"));
-    assert.deepEqual(onboarding, [
-      "onboarding_1",
-      "onboarding_2",
-      "onboarding_3",
-      "onboarding_4",
-      "notif_pre_modal",
-      "notif_accepted",
-      "loader",
-      "plan_ready",
-    ]);
-    const appEvents = (await serviceCalls(page, "appEvents")).map((call) => call.args[0]);
-    assert.ok(appEvents.includes("fb_mobile_complete_registration"));
+  const push = (await serviceCalls(page, "push")).map((call) => call.call);
+  expect(push.indexOf("requestPermission") < push.indexOf("registerDeviceForRemoteMessages")).toBe(
+    true,
+  );
+  const events = await trackedEvents(page);
+  const onboarding = events.filter((event) => event !== "landing" && !event.startsWith("$"));
+  expect(onboarding).toEqual([
+    "onboarding_1",
+    "onboarding_2",
+    "onboarding_3",
+    "onboarding_4",
+    "notif_pre_modal",
+    "notif_accepted",
+    "loader",
+    "plan_ready",
+  ]);
+  const appEvents = (await serviceCalls(page, "appEvents")).map((call) => call.args[0]);
+  expect(appEvents.includes("fb_mobile_complete_registration")).toBe(true);
 
-    await reloadOpensOnTabs(page, name);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await reloadOpensOnTabs(page, name);
+  expect(errors).toEqual([]);
 });
 
-test("in the general plan variant the questionnaire asks five questions, and no reminders are kept", async () => {
+test("in the general plan variant the questionnaire asks five questions, and no reminders are kept", async ({
+  openApp,
+}) => {
   const name = "onboarding-general-plan";
-  const { context, page, errors } = await openApp(browser(), {
+  const { page, errors } = await openApp({
     random: 0.99,
     remoteConfig: { landing_page_ui_type: "general_plan" },
   });
-  try {
-    await waitForSplashToEnd(page);
-    await page.getByTestId("landing").waitFor({ timeout: SPLASH_TIMEOUT_MS });
-    await page.getByTestId("landing-answer-more_than_10").click();
+  await waitForSplashToEnd(page);
+  await expect(page.getByTestId("landing")).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
+  await page.getByTestId("landing-answer-more_than_10").click();
 
-    await expectQuestion(page, "How Long Have You Been Smoking?", { step: 1, total: 5 });
-    await screenshot(page, `${name}-since-how-long`);
-    await page.getByTestId("option-less_than_2").click();
-    await answerSharedQuestions(page, { firstStep: 2, total: 5, name });
-    await finishOnboarding(page, { answer: "notification-no", name });
+  await expectQuestion(page, "How Long Have You Been Smoking?", { step: 1, total: 5 });
+  await screenshot(page, `${name}-since-how-long`);
+  await page.getByTestId("option-less_than_2").click();
+  await answerSharedQuestions(page, { firstStep: 2, total: 5, name });
+  await finishOnboarding(page, { answer: "notification-no", name });
 
-    const saved = await waitForSavedState(page, (state) => state.preferences.setupCompleted);
-    assert.deepEqual(
-      saved.preferences.questionnaires.map((entry) => [entry.question, entry.answer]),
-      [
-        ["since_how_long", [0]],
-        ["kind_of_smoker", [1]],
-        ["number_of_cig_daily", "12"],
-        ["reason_not_quitting", [3]],
-        ["how_old", "35"],
-      ],
-    );
-    assert.equal(saved.preferences.isSubscribedToPush, false);
-    assert.equal(
-      (await serviceCalls(page, "push")).filter((c) => c.call === "requestPermission").length,
-      0,
-    );
-    const events = await trackedEvents(page);
-    assert.ok(events.includes("onboarding_5") && events.includes("notif_denied"));
+  const saved = await waitForSavedState(page, (state) => state.preferences.setupCompleted);
+  expect(saved.preferences.questionnaires.map((entry) => [entry.question, entry.answer])).toEqual([
+    ["since_how_long", [0]],
+    ["kind_of_smoker", [1]],
+    ["number_of_cig_daily", "12"],
+    ["reason_not_quitting", [3]],
+    ["how_old", "35"],
+  ]);
+  expect(saved.preferences.isSubscribedToPush).toBe(false);
+  expect(
+    (await serviceCalls(page, "push")).filter((c) => c.call === "requestPermission").length,
+  ).toBe(0);
+  const events = await trackedEvents(page);
+  expect(events.includes("onboarding_5") && events.includes("notif_denied")).toBe(true);
 
-    await reloadOpensOnTabs(page, name);
-    assert.equal((await readSavedState(page)).preferences.setupCompleted, true);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await reloadOpensOnTabs(page, name);
+  expect((await readSavedState(page)).preferences.setupCompleted).toBe(true);
+  expect(errors).toEqual([]);
 });
 
-test("on a short window the landing screen scrolls to its last answer and the indicator shows dots", async () => {
+test("on a short window the landing screen scrolls to its last answer and the indicator shows dots", async ({
+  openApp,
+}) => {
   const name = "onboarding-short-window";
-  const { context, page, errors } = await openApp(browser(), {
+  const { page, errors } = await openApp({
     random: 0.99,
-    contextOptions: { viewport: { width: 375, height: 600 } },
+    viewport: { width: 375, height: 600 },
   });
-  try {
-    await waitForSplashToEnd(page);
-    await page.getByTestId("landing").waitFor({ timeout: SPLASH_TIMEOUT_MS });
-    const overflow = await page
-      .getByTestId("landing-scroll")
-      .evaluate((view) => view.scrollHeight - view.clientHeight);
-    assert.ok(overflow > 0, "the landing body is taller than this window");
-    await screenshot(page, `${name}-landing`);
+  await waitForSplashToEnd(page);
+  await expect(page.getByTestId("landing")).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
+  const overflow = await page
+    .getByTestId("landing-scroll")
+    .evaluate((view) => view.scrollHeight - view.clientHeight);
+  expect(overflow > 0, "the landing body is taller than this window").toBe(true);
+  await screenshot(page, `${name}-landing`);
 
-    const lastAnswer = page.getByTestId("landing-answer-more_than_10");
-    await lastAnswer.scrollIntoViewIfNeeded();
-    const box = await lastAnswer.boundingBox();
-    assert.ok(
-      box && box.y >= 0 && box.y + box.height <= 600,
-      "the last answer can be brought into view",
-    );
-    await screenshot(page, `${name}-landing-scrolled`);
-    await lastAnswer.click();
+  const lastAnswer = page.getByTestId("landing-answer-more_than_10");
+  await lastAnswer.scrollIntoViewIfNeeded();
+  const box = await lastAnswer.boundingBox();
+  expect(
+    box && box.y >= 0 && box.y + box.height <= 600,
+    "the last answer can be brought into view",
+  ).toBe(true);
+  await screenshot(page, `${name}-landing-scrolled`);
+  await lastAnswer.click();
 
-    await page.getByTestId("questionnaire-question").waitFor();
-    const dot = await page.getByTestId("progress-segment-active").boundingBox();
-    assert.deepEqual([dot?.width, dot?.height], [22, 22]);
-    await screenshot(page, `${name}-questionnaire`);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await expect(page.getByTestId("questionnaire-question")).toBeVisible();
+  const dot = await page.getByTestId("progress-segment-active").boundingBox();
+  expect([dot?.width, dot?.height]).toEqual([22, 22]);
+  await screenshot(page, `${name}-questionnaire`);
+  expect(errors).toEqual([]);
 });

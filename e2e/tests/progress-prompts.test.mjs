@@ -1,22 +1,15 @@
-import assert from "node:assert/strict";
-import { test } from "node:test";
-
+import { chromiumLaunchOptions } from "../chromium.mjs";
+import { expect, test, waitForSavedState } from "../fixtures.mjs";
 import {
-  CHROMIUM_ARGS,
   COMPLETED_SETUP,
-  openTabs,
   readSavedState,
   screenshot,
   serviceCalls,
-  sharedBrowser,
   SPLASH_TIMEOUT_MS,
-  waitForSavedState,
 } from "../support.mjs";
 
 // The sample session plays without a further gesture, as on a phone.
-const browser = sharedBrowser({
-  args: [...CHROMIUM_ARGS, "--autoplay-policy=no-user-gesture-required"],
-});
+test.use({ launchOptions: chromiumLaunchOptions(["--autoplay-policy=no-user-gesture-required"]) });
 
 const PLAY_STORE_URL = "https://play.google.com/store/apps/details?id=com.zelvo.app";
 
@@ -28,120 +21,108 @@ const ratedBefore = (preferences) => ({
 });
 
 /** Opens the tabs for a user who has not answered the push box yet, and gives back the box too. */
-async function openWithPushBox(options = {}) {
-  const opened = await openTabs(browser(), { savedState: ratedBefore({}), ...options });
+async function openWithPushBox(openTabs, options = {}) {
+  const opened = await openTabs({ savedState: ratedBefore({}), ...options });
   const box = opened.page.getByTestId("push-notifications-dialog");
-  await box.waitFor({ timeout: SPLASH_TIMEOUT_MS });
+  await expect(box).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
   return { ...opened, box };
 }
 
 async function completeTodaysSession(page) {
   await page.getByTestId("program-play").click({ timeout: SPLASH_TIMEOUT_MS });
-  await page.getByTestId("player-screen").waitFor();
+  await expect(page.getByTestId("player-screen")).toBeVisible();
   // The player starts on its own; the sample session lasts a few seconds.
   const continueButton = page.getByTestId("congrats-continue");
-  await continueButton.waitFor({ timeout: 20_000 });
+  await expect(continueButton).toBeVisible({ timeout: 20_000 });
   await continueButton.click();
 }
 
-test("after a completed session the rating prompt asks; 'yes' opens the store page and it stays away", async () => {
-  const { context, page, errors } = await openTabs(browser(), {
+test("after a completed session the rating prompt asks; 'yes' opens the store page and it stays away", async ({
+  openTabs,
+}) => {
+  const { context, page, errors } = await openTabs({
     savedState: ratedBefore({ isSubscribedToPush: true }),
     prepare: ({ context: opening }) =>
       opening.route("https://play.google.com/**", (route) => route.fulfill({ body: "store page" })),
   });
-  try {
-    await completeTodaysSession(page);
-    const prompt = page.getByTestId("rate-us-dialog");
-    await prompt.waitFor();
-    assert.match(await prompt.innerText(), /Enjoying the app\?/);
-    await screenshot(page, "progress-rating-prompt");
+  await completeTodaysSession(page);
+  const prompt = page.getByTestId("rate-us-dialog");
+  await expect(prompt).toBeVisible();
+  await expect(prompt).toContainText("Enjoying the app?");
+  await screenshot(page, "progress-rating-prompt");
 
-    const storePage = context.waitForEvent("page");
-    await page.getByTestId("rate-us-yes").click();
-    assert.equal((await storePage).url(), PLAY_STORE_URL);
-    await prompt.waitFor({ state: "detached" });
-    await waitForSavedState(page, (saved) => saved.preferences?.hasRated === true);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  const storePage = context.waitForEvent("page");
+  await page.getByTestId("rate-us-yes").click();
+  expect((await storePage).url()).toBe(PLAY_STORE_URL);
+  await expect(prompt).toHaveCount(0);
+  await waitForSavedState(page, (saved) => saved.preferences?.hasRated === true);
+  expect(errors).toEqual([]);
 });
 
-test("'no' on the rating prompt hides it on every tab and records no rating", async () => {
-  const { context, page, errors } = await openTabs(browser(), {
+test("'no' on the rating prompt hides it on every tab and records no rating", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openTabs({
     savedState: ratedBefore({ isSubscribedToPush: true }),
   });
-  try {
-    await completeTodaysSession(page);
-    await page.getByTestId("rate-us-no").click();
-    await page.getByTestId("rate-us-dialog").waitFor({ state: "detached" });
-    await page.getByTestId("tab-Booster").click();
-    assert.equal(await page.getByTestId("rate-us-dialog").count(), 0);
-    assert.equal((await readSavedState(page)).preferences.hasRated, false);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await completeTodaysSession(page);
+  await page.getByTestId("rate-us-no").click();
+  await expect(page.getByTestId("rate-us-dialog")).toHaveCount(0);
+  await page.getByTestId("tab-Booster").click();
+  expect(await page.getByTestId("rate-us-dialog").count()).toBe(0);
+  expect((await readSavedState(page)).preferences.hasRated).toBe(false);
+  expect(errors).toEqual([]);
 });
 
-test("the push box shows on every tab until its 'no', then stays away on every tab", async () => {
-  const { context, page, errors, box } = await openWithPushBox();
-  try {
-    assert.match(await box.innerText(), /Get notified of new sessions/);
-    await screenshot(page, "progress-push-prompt");
-    await page.getByTestId("tab-Booster").click();
-    await box.waitFor();
+test("the push box shows on every tab until its 'no', then stays away on every tab", async ({
+  openTabs,
+}) => {
+  const { page, errors, box } = await openWithPushBox(openTabs);
+  await expect(box).toContainText("Get notified of new sessions");
+  await screenshot(page, "progress-push-prompt");
+  await page.getByTestId("tab-Booster").click();
+  await expect(box).toBeVisible();
 
-    await page.getByTestId("push-no").click();
-    await box.waitFor({ state: "detached" });
-    for (const tab of ["tab-ProgressStack", "tab-Program"]) {
-      await page.getByTestId(tab).click();
-      assert.equal(await box.count(), 0);
-    }
-    assert.deepEqual(
-      await serviceCalls(page, "push").then((calls) =>
-        calls.filter((call) => call.call === "requestPermission"),
-      ),
-      [],
-    );
-    await screenshot(page, "progress-push-declined");
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
+  await page.getByTestId("push-no").click();
+  await expect(box).toHaveCount(0);
+  for (const tab of ["tab-ProgressStack", "tab-Program"]) {
+    await page.getByTestId(tab).click();
+    expect(await box.count()).toBe(0);
   }
+  const permissionAsks = (await serviceCalls(page, "push")).filter(
+    (call) => call.call === "requestPermission",
+  );
+  expect(permissionAsks).toEqual([]);
+  await screenshot(page, "progress-push-declined");
+  expect(errors).toEqual([]);
 });
 
-test("'yes' on the push box with notifications allowed registers the device and hides the box for good", async () => {
-  const { context, page, errors, box } = await openWithPushBox({
-    contextOptions: { permissions: ["notifications"] },
+test("'yes' on the push box with notifications allowed registers the device and hides the box for good", async ({
+  openTabs,
+}) => {
+  const { page, errors, box } = await openWithPushBox(openTabs, {
+    permissions: ["notifications"],
   });
-  try {
-    await page.getByTestId("push-yes").click();
-    await box.waitFor({ state: "detached" });
-    await waitForSavedState(page, (saved) => saved.preferences?.isSubscribedToPush === true);
-    const calls = (await serviceCalls(page, "push")).map((call) => call.call);
-    assert.ok(
-      calls.indexOf("requestPermission") < calls.lastIndexOf("registerDeviceForRemoteMessages"),
-    );
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await page.getByTestId("push-yes").click();
+  await expect(box).toHaveCount(0);
+  await waitForSavedState(page, (saved) => saved.preferences?.isSubscribedToPush === true);
+  const calls = (await serviceCalls(page, "push")).map((call) => call.call);
+  expect(calls.indexOf("requestPermission")).toBeLessThan(
+    calls.lastIndexOf("registerDeviceForRemoteMessages"),
+  );
+  expect(errors).toEqual([]);
 });
 
-test("'yes' on the push box with notifications refused records nothing and the box stays", async () => {
-  const { context, page, errors, box } = await openWithPushBox();
-  try {
-    await page.evaluate(() => {
-      Notification.requestPermission = async () => "denied";
-    });
-    await page.getByTestId("push-yes").click();
-    await page.waitForTimeout(500);
-    assert.equal(await box.count(), 1);
-    assert.equal((await readSavedState(page)).preferences.isSubscribedToPush, false);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+test("'yes' on the push box with notifications refused records nothing and the box stays", async ({
+  openTabs,
+}) => {
+  const { page, errors, box } = await openWithPushBox(openTabs);
+  await page.evaluate(() => {
+    Notification.requestPermission = async () => "denied";
+  });
+  await page.getByTestId("push-yes").click();
+  await page.waitForTimeout(500);
+  expect(await box.count()).toBe(1);
+  expect((await readSavedState(page)).preferences.isSubscribedToPush).toBe(false);
+  expect(errors).toEqual([]);
 });

@@ -1,17 +1,5 @@
-import assert from "node:assert/strict";
-import { test } from "node:test";
-
-import {
-  fixClock,
-  openTabs,
-  readSavedState,
-  screenshot,
-  sharedBrowser,
-  SUBSCRIBED_SETUP,
-  waitForSavedState,
-} from "../support.mjs";
-
-const browser = sharedBrowser();
+import { expect, test, waitForSavedState } from "../fixtures.mjs";
+import { fixClock, readSavedState, screenshot, SUBSCRIBED_SETUP } from "../support.mjs";
 
 const NOW = new Date("2024-03-07T21:05:00");
 
@@ -29,116 +17,114 @@ const questionnaireWithDailyCount = (answer) => [
 ];
 
 /** Opens the app on the tabs and goes to the Progress tab. */
-async function openProgressTab(options) {
-  const opened = await openTabs(browser(), options);
+async function openProgressTab(openTabs, options) {
+  const opened = await openTabs(options);
   await opened.page.getByTestId("tab-ProgressStack").click();
-  await opened.page.getByTestId("progress-screen").waitFor();
+  await expect(opened.page.getByTestId("progress-screen")).toBeVisible();
   return opened;
 }
 
 const atNow = ({ page }) => fixClock(page, NOW);
 
-test("the settings prompt lies over the Progress tab; start opens the form, which is seeded, checked and stored", async () => {
-  const { context, page, errors } = await openProgressTab({
+test("the settings prompt lies over the Progress tab; start opens the form, which is seeded, checked and stored", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openProgressTab(openTabs, {
     prepare: atNow,
     savedState: {
       preferences: { ...SUBSCRIBED_SETUP, questionnaires: questionnaireWithDailyCount("12") },
     },
   });
-  try {
-    const prompt = page.getByTestId("tracking-modal");
-    await prompt.waitFor();
-    assert.match(await prompt.innerText(), /Track your progress day by day/);
-    assert.equal(await page.getByTestId("settings-prompt-blur").count(), 1);
-    await page.waitForTimeout(500); // the prompt fades in
-    await screenshot(page, "progress-settings-prompt");
+  const prompt = page.getByTestId("tracking-modal");
+  await expect(prompt).toBeVisible();
+  await expect(prompt).toContainText("Track your progress day by day");
+  expect(await page.getByTestId("settings-prompt-blur").count()).toBe(1);
+  await page.waitForTimeout(500); // the prompt fades in
+  await screenshot(page, "progress-settings-prompt");
 
-    await page.getByTestId("tracking-start").click();
-    await page.getByTestId("settings-screen").waitFor();
-    await prompt.waitFor({ state: "detached" });
+  await page.getByTestId("tracking-start").click();
+  await expect(page.getByTestId("settings-screen")).toBeVisible();
+  await expect(prompt).toHaveCount(0);
 
-    assert.equal(await page.getByTestId("settings-per-day").inputValue(), "12");
-    assert.equal(await page.getByTestId("settings-per-pack").inputValue(), "");
-    assert.equal(await page.getByTestId("settings-date-text").innerText(), "03/07/2024 09:05 pm");
-    assert.equal(await page.getByTestId("settings-currency-label").innerText(), "Select an item");
-    const seeded = await waitForSavedState(
-      page,
-      (saved) => saved.settings?.smokedCigarettesPerDay === "12",
-    );
-    assert.equal(new Date(seeded.settings.lastSmokeDate).getTime(), NOW.getTime());
+  await expect(page.getByTestId("settings-per-day")).toHaveValue("12");
+  await expect(page.getByTestId("settings-per-pack")).toHaveValue("");
+  expect(await page.getByTestId("settings-date-text").innerText()).toBe("03/07/2024 09:05 pm");
+  expect(await page.getByTestId("settings-currency-label").innerText()).toBe("Select an item");
+  const seeded = await waitForSavedState(
+    page,
+    (saved) => saved.settings?.smokedCigarettesPerDay === "12",
+  );
+  expect(new Date(seeded.settings.lastSmokeDate).getTime()).toBe(NOW.getTime());
 
-    await page.getByTestId("settings-confirm").click();
-    for (const field of ["settings-per-pack", "settings-price", "settings-currency"]) {
-      assert.equal(await page.getByTestId(`${field}-error`).innerText(), "Field is missing");
-    }
-    await page.getByTestId("settings-missing-data").waitFor();
-    await screenshot(page, "progress-settings-missing");
-
-    await page.getByTestId("settings-per-pack").fill("20");
-    await page.getByTestId("settings-price").pressSequentially("4,505");
-    assert.equal(await page.getByTestId("settings-price").inputValue(), "4,50");
-    await page.getByTestId("settings-currency").selectOption("EUR");
-    assert.equal(await page.getByTestId("settings-currency-label").innerText(), "EUR €");
-    await page.getByTestId("settings-missing-data").waitFor({ state: "detached" });
-
-    await page.getByTestId("settings-date").click();
-    await page.getByTestId("settings-date-previous-year").click();
-    await page.getByTestId("settings-date-wheel-time").fill("08:30");
-    await screenshot(page, "progress-settings-date-sheet");
-    await page.getByTestId("settings-date-confirm").click();
-    await page.getByTestId("settings-date-sheet").waitFor({ state: "detached" });
-    assert.equal(await page.getByTestId("settings-date-text").innerText(), "03/07/2023 08:30 am");
-    await screenshot(page, "progress-settings-filled");
-
-    await page.getByTestId("settings-confirm").click();
-    await page.getByTestId("settings-screen").waitFor({ state: "detached" });
-    await page.getByTestId("progress-screen").waitFor();
-    const saved = await waitForSavedState(
-      page,
-      (state) => state.settings?.isCompletedSettings === true,
-    );
-    assert.deepEqual(
-      { ...saved.settings, lastSmokeDate: new Date(saved.settings.lastSmokeDate).getTime() },
-      {
-        isCompletedSettings: true,
-        smokedCigarettesPerDay: "12",
-        numberOfCigarettesInPacket: "20",
-        priceOfPacket: "4,50",
-        currency: "EUR",
-        lastSmokeDate: new Date("2023-03-07T08:30:00").getTime(),
-      },
-    );
-    assert.equal(await page.getByTestId("tracking-modal").count(), 0);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
+  await page.getByTestId("settings-confirm").click();
+  for (const field of ["settings-per-pack", "settings-price", "settings-currency"]) {
+    await expect(page.getByTestId(`${field}-error`)).toHaveText("Field is missing");
   }
+  await expect(page.getByTestId("settings-missing-data")).toBeVisible();
+  await screenshot(page, "progress-settings-missing");
+
+  await page.getByTestId("settings-per-pack").fill("20");
+  await page.getByTestId("settings-price").pressSequentially("4,505");
+  await expect(page.getByTestId("settings-price")).toHaveValue("4,50");
+  await page.getByTestId("settings-currency").selectOption("EUR");
+  await expect(page.getByTestId("settings-currency-label")).toHaveText("EUR €");
+  await expect(page.getByTestId("settings-missing-data")).toHaveCount(0);
+
+  await page.getByTestId("settings-date").click();
+  await page.getByTestId("settings-date-previous-year").click();
+  await page.getByTestId("settings-date-wheel-time").fill("08:30");
+  await screenshot(page, "progress-settings-date-sheet");
+  await page.getByTestId("settings-date-confirm").click();
+  await expect(page.getByTestId("settings-date-sheet")).toHaveCount(0);
+  expect(await page.getByTestId("settings-date-text").innerText()).toBe("03/07/2023 08:30 am");
+  await screenshot(page, "progress-settings-filled");
+
+  await page.getByTestId("settings-confirm").click();
+  await expect(page.getByTestId("settings-screen")).toHaveCount(0);
+  await expect(page.getByTestId("progress-screen")).toBeVisible();
+  const saved = await waitForSavedState(
+    page,
+    (state) => state.settings?.isCompletedSettings === true,
+  );
+  expect({
+    ...saved.settings,
+    lastSmokeDate: new Date(saved.settings.lastSmokeDate).getTime(),
+  }).toEqual({
+    isCompletedSettings: true,
+    smokedCigarettesPerDay: "12",
+    numberOfCigarettesInPacket: "20",
+    priceOfPacket: "4,50",
+    currency: "EUR",
+    lastSmokeDate: new Date("2023-03-07T08:30:00").getTime(),
+  });
+  expect(await page.getByTestId("tracking-modal").count()).toBe(0);
+  expect(errors).toEqual([]);
 });
 
-test("skip leads to the Program tab and the prompt comes back at the next visit of the Progress tab", async () => {
-  const { context, page, errors } = await openProgressTab();
-  try {
-    await page.getByTestId("tracking-skip").click();
-    await page.getByTestId("tracking-modal").waitFor({ state: "detached" });
-    await page.getByTestId("progress-screen").waitFor({ state: "detached" });
-    await page.getByTestId("tab-ProgressStack").click();
-    await page.getByTestId("tracking-modal").waitFor();
+test("skip leads to the Program tab and the prompt comes back at the next visit of the Progress tab", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openProgressTab(openTabs);
+  await page.getByTestId("tracking-skip").click();
+  await expect(page.getByTestId("tracking-modal")).toHaveCount(0);
+  await expect(page.getByTestId("progress-screen")).toHaveCount(0);
+  await page.getByTestId("tab-ProgressStack").click();
+  await expect(page.getByTestId("tracking-modal")).toBeVisible();
 
-    await page.getByTestId("tracking-start").click();
-    await page.getByTestId("settings-back").click();
-    await page.getByTestId("settings-screen").waitFor({ state: "detached" });
-    await page.getByTestId("progress-screen").waitFor({ state: "detached" });
-    const saved = await readSavedState(page);
-    assert.equal(saved.settings?.isCompletedSettings ?? false, false);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await page.getByTestId("tracking-start").click();
+  await page.getByTestId("settings-back").click();
+  await expect(page.getByTestId("settings-screen")).toHaveCount(0);
+  await expect(page.getByTestId("progress-screen")).toHaveCount(0);
+  const saved = await readSavedState(page);
+  expect(saved.settings?.isCompletedSettings ?? false).toBe(false);
+  expect(errors).toEqual([]);
 });
 
-test("a downward swipe on the date sheet closes it and drops the turned wheel; the last-smoke date cannot pass now", async () => {
+test("a downward swipe on the date sheet closes it and drops the turned wheel; the last-smoke date cannot pass now", async ({
+  openTabs,
+}) => {
   const lastSmoke = new Date(NOW.getTime() - 3 * 86_400_000);
-  const { context, page, errors } = await openProgressTab({
+  const { page, errors } = await openProgressTab(openTabs, {
     prepare: atNow,
     savedState: {
       settings: {
@@ -151,36 +137,29 @@ test("a downward swipe on the date sheet closes it and drops the turned wheel; t
       },
     },
   });
-  try {
-    await page.getByTestId("edit-my-settings").click();
-    const dateText = page.getByTestId("settings-date-text");
-    assert.equal(await dateText.innerText(), "03/04/2024 09:05 pm");
+  await page.getByTestId("edit-my-settings").click();
+  const dateText = page.getByTestId("settings-date-text");
+  await expect(dateText).toHaveText("03/04/2024 09:05 pm");
 
-    await page.getByTestId("settings-date").click();
-    const sheet = page.getByTestId("settings-date-sheet");
-    await sheet.waitFor();
-    assert.equal(
-      await page.getByTestId("settings-date-wheel-day").getAttribute("max"),
-      "2024-03-07",
-    );
-    await page.getByTestId("settings-date-wheel-time").fill("03:15");
-    await page.waitForTimeout(600); // the sheet slides in
-    const box = await sheet.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 80, { steps: 6 });
-    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 6 });
-    await page.mouse.up();
-    await sheet.waitFor({ state: "detached" });
-    assert.equal(await dateText.innerText(), "03/04/2024 09:05 pm");
+  await page.getByTestId("settings-date").click();
+  const sheet = page.getByTestId("settings-date-sheet");
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId("settings-date-wheel-day")).toHaveAttribute("max", "2024-03-07");
+  await page.getByTestId("settings-date-wheel-time").fill("03:15");
+  await page.waitForTimeout(600); // the sheet slides in
+  const box = await sheet.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 80, { steps: 6 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 6 });
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+  expect(await dateText.innerText()).toBe("03/04/2024 09:05 pm");
 
-    await page.getByTestId("settings-date").click();
-    await page.getByTestId("settings-date-wheel-day").fill("2024-03-09");
-    await page.getByTestId("settings-date-confirm").click();
-    await sheet.waitFor({ state: "detached" });
-    assert.equal(await dateText.innerText(), "03/07/2024 09:05 pm");
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await page.getByTestId("settings-date").click();
+  await page.getByTestId("settings-date-wheel-day").fill("2024-03-09");
+  await page.getByTestId("settings-date-confirm").click();
+  await expect(sheet).toHaveCount(0);
+  expect(await dateText.innerText()).toBe("03/07/2024 09:05 pm");
+  expect(errors).toEqual([]);
 });

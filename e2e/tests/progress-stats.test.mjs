@@ -1,9 +1,5 @@
-import assert from "node:assert/strict";
-import { test } from "node:test";
-
-import { fixClock, openTabs, screenshot, sharedBrowser, waitForSavedState } from "../support.mjs";
-
-const browser = sharedBrowser();
+import { expect, test, waitForSavedState } from "../fixtures.mjs";
+import { fixClock, screenshot } from "../support.mjs";
 
 const NOW = new Date("2024-06-10T12:00:00");
 const hoursBefore = (hours) => new Date(NOW.getTime() - hours * 3_600_000).toISOString();
@@ -39,94 +35,69 @@ const FIGURES = [
 const shownFigures = (page) =>
   Promise.all(FIGURES.map((name) => page.getByTestId(`stat-${name}`).innerText()));
 
-async function openProgress(options) {
-  const opened = await openTabs(browser(), {
+async function openProgress(openTabs, options) {
+  const opened = await openTabs({
     prepare: ({ page }) => fixClock(page, NOW),
     savedState: { progress: PROGRESS, settings: SETTINGS },
     ...options,
   });
   await opened.page.getByTestId("tab-ProgressStack").click();
-  await opened.page.getByTestId("progress-screen").waitFor();
+  await expect(opened.page.getByTestId("progress-screen")).toBeVisible();
+  await expect(opened.page.getByTestId("stat-minutes")).toHaveText(/^3$/);
   return opened;
 }
 
-test("the figures of a seeded state at a fixed clock, with boosters counted though their tab was never opened", async () => {
-  const { context, page, errors } = await openProgress();
-  try {
-    await page.getByTestId("stat-minutes").filter({ hasText: /^3$/ }).waitFor();
-    assert.deepEqual(await shownFigures(page), [
-      "35",
-      "3",
-      " 1d 12h",
-      "30",
-      "1",
-      "€3.75",
-      "€912.5",
-    ]);
-    assert.equal(await page.getByTestId("tracking-modal").count(), 0);
-    await screenshot(page, "progress-stats-en");
-    await page.getByTestId("stat-yearly-saving").scrollIntoViewIfNeeded();
-    await screenshot(page, "progress-stats-en-lower");
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+test("the figures of a seeded state at a fixed clock, with boosters counted though their tab was never opened", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openProgress(openTabs);
+  expect(await shownFigures(page)).toEqual(["35", "3", " 1d 12h", "30", "1", "€3.75", "€912.5"]);
+  expect(await page.getByTestId("tracking-modal").count()).toBe(0);
+  await screenshot(page, "progress-stats-en");
+  await page.getByTestId("stat-yearly-saving").scrollIntoViewIfNeeded();
+  await screenshot(page, "progress-stats-en-lower");
+  expect(errors).toEqual([]);
 });
 
-test("in French the amounts carry the symbol after them", async () => {
-  const { context, page, errors } = await openProgress({ contextOptions: { locale: "fr-FR" } });
-  try {
-    await page.getByTestId("stat-minutes").filter({ hasText: /^3$/ }).waitFor();
-    assert.deepEqual(await shownFigures(page), [
-      "35",
-      "3",
-      " 1j 12h",
-      "30",
-      "1",
-      "3.75€",
-      "912.5€",
-    ]);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+test.describe("in French", () => {
+  test.use({ locale: "fr-FR" });
+
+  test("the amounts carry the symbol after them", async ({ openTabs }) => {
+    const { page, errors } = await openProgress(openTabs);
+    expect(await shownFigures(page)).toEqual(["35", "3", " 1j 12h", "30", "1", "3.75€", "912.5€"]);
+    expect(errors).toEqual([]);
+  });
 });
 
-test("the relapse restarts the programme and the time figures, keeping sessions and minutes", async () => {
-  const { context, page, errors } = await openProgress();
-  try {
-    await page.getByTestId("stat-minutes").filter({ hasText: /^3$/ }).waitFor();
-    await page.getByTestId("i-smoked-today").scrollIntoViewIfNeeded();
-    await page.getByTestId("i-smoked-today").click();
-    const saved = await waitForSavedState(page, (state) => state.progress?.current_order === 1);
-    assert.equal(saved.progress.days_season_done, null);
-    assert.equal(new Date(saved.settings.lastSmokeDate).getTime(), NOW.getTime());
-    assert.deepEqual(saved.progress.listen_times, PROGRESS.listen_times);
-    assert.equal(saved.progress.session_count, 35);
-    assert.equal(saved.settings.priceOfPacket, "2,50");
+test("the relapse restarts the programme and the time figures, keeping sessions and minutes", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openProgress(openTabs);
+  await page.getByTestId("i-smoked-today").scrollIntoViewIfNeeded();
+  await page.getByTestId("i-smoked-today").click();
+  const saved = await waitForSavedState(page, (state) => state.progress?.current_order === 1);
+  expect(saved.progress.days_season_done).toBeNull();
+  expect(new Date(saved.settings.lastSmokeDate).getTime()).toBe(NOW.getTime());
+  expect(saved.progress.listen_times).toEqual(PROGRESS.listen_times);
+  expect(saved.progress.session_count).toBe(35);
+  expect(saved.settings.priceOfPacket).toBe("2,50");
 
-    await fixClock(page, new Date(NOW.getTime() + 90_000));
-    await page.getByTestId("stat-smoke-free").filter({ hasText: "1min 30s" }).waitFor();
-    assert.deepEqual(await shownFigures(page), ["35", "3", " 1min 30s", "0", "0", "€0", "€912.5"]);
-    await screenshot(page, "progress-after-relapse");
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await fixClock(page, new Date(NOW.getTime() + 90_000));
+  await expect(page.getByTestId("stat-smoke-free")).toContainText("1min 30s");
+  expect(await shownFigures(page)).toEqual(["35", "3", " 1min 30s", "0", "0", "€0", "€912.5"]);
+  await screenshot(page, "progress-after-relapse");
+  expect(errors).toEqual([]);
 });
 
-test("a last-smoke date in the future counts as no smoke-free time, never as negative figures", async () => {
-  const { context, page, errors } = await openProgress({
+test("a last-smoke date in the future counts as no smoke-free time, never as negative figures", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openProgress(openTabs, {
     savedState: {
       progress: PROGRESS,
       settings: { ...SETTINGS, lastSmokeDate: hoursBefore(-10), numberOfCigarettesInPacket: "0" },
     },
   });
-  try {
-    await page.getByTestId("stat-minutes").filter({ hasText: /^3$/ }).waitFor();
-    assert.deepEqual(await shownFigures(page), ["35", "3", "", "0", "0", "€0", "€0"]);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  expect(await shownFigures(page)).toEqual(["35", "3", "", "0", "0", "€0", "€0"]);
+  expect(errors).toEqual([]);
 });

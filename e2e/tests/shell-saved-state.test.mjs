@@ -1,46 +1,30 @@
-import assert from "node:assert/strict";
-import { test } from "node:test";
-
-import {
-  openApp,
-  openTabs,
-  readSavedState,
-  SAVED_STATE_KEY,
-  screenshot,
-  sharedBrowser,
-  SPLASH_TIMEOUT_MS,
-  waitForSavedState,
-  waitForSplashToEnd,
-} from "../support.mjs";
-
-const browser = sharedBrowser();
+import { expect, test, waitForSavedState, waitForSplashToEnd } from "../fixtures.mjs";
+import { readSavedState, SAVED_STATE_KEY, screenshot, SPLASH_TIMEOUT_MS } from "../support.mjs";
 
 const landing = (page) => page.getByTestId("landing").or(page.getByTestId("placeholder-Landing"));
 
-test("a first start saves the initial slices", async () => {
-  const { context, page, errors } = await openApp(browser(), { random: 0.99 });
-  try {
-    await landing(page).waitFor({ timeout: SPLASH_TIMEOUT_MS });
-    const saved = await waitForSavedState(page, (state) =>
-      Array.isArray(state.preferences?.questionnaires),
-    );
-    assert.equal(saved.preferences.setupCompleted, false);
-    assert.deepEqual(
-      saved.preferences.questionnaires.map((entry) => entry.question),
-      ["kind_of_smoker", "number_of_cig_daily", "reason_not_quitting", "how_old"],
-    );
-    assert.equal(saved.progress.current_order, 1);
-    assert.equal(saved.sessions, undefined, "sessions are not saved");
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+test("a first start saves the initial slices", async ({ openApp }) => {
+  const { page, errors } = await openApp({ random: 0.99 });
+  await expect(landing(page)).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
+  const saved = await waitForSavedState(page, (state) =>
+    Array.isArray(state.preferences?.questionnaires),
+  );
+  expect(saved.preferences.setupCompleted).toBe(false);
+  expect(saved.preferences.questionnaires.map((entry) => entry.question)).toEqual([
+    "kind_of_smoker",
+    "number_of_cig_daily",
+    "reason_not_quitting",
+    "how_old",
+  ]);
+  expect(saved.progress.current_order).toBe(1);
+  expect(saved.sessions, "sessions are not saved").toBeUndefined();
+  expect(errors).toEqual([]);
 });
 
-test("a reload keeps the saved state", async () => {
+test("a reload keeps the saved state", async ({ openTabs }) => {
   const startDate = "2026-03-02T08:15:30.250Z";
   const lastSmokeDate = "2026-03-01T21:00:00.000Z";
-  const { context, page, errors } = await openTabs(browser(), {
+  const { page, errors } = await openTabs({
     savedState: {
       progress: {
         listen_times: { recIntro01: 1 },
@@ -59,47 +43,41 @@ test("a reload keeps the saved state", async () => {
       },
     },
   });
-  try {
-    const before = await readSavedState(page);
-    for (let reload = 0; reload < 2; reload += 1) {
-      await page.reload();
-      await page.getByTestId("splash-heading").waitFor({ timeout: 10_000 });
-      await page.getByTestId("tab-bar").waitFor({ timeout: SPLASH_TIMEOUT_MS });
-    }
-    const after = await readSavedState(page);
-    assert.deepEqual(after.progress, before.progress);
-    assert.deepEqual(after.settings, before.settings);
-    assert.equal(after.preferences.setupCompleted, true);
-    assert.equal(after.progress.start_date, startDate, "dates come back as the same instants");
-    assert.equal(after.settings.lastSmokeDate, lastSmokeDate);
-    assert.equal(after.progress.current_order, 2);
-    await screenshot(page, "shell-after-reload");
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
+  const before = await readSavedState(page);
+  for (let reload = 0; reload < 2; reload += 1) {
+    await page.reload();
+    await expect(page.getByTestId("splash-heading")).toBeVisible();
+    await expect(page.getByTestId("tab-bar")).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
   }
+  const after = await readSavedState(page);
+  expect(after.progress).toEqual(before.progress);
+  expect(after.settings).toEqual(before.settings);
+  expect(after.preferences.setupCompleted).toBe(true);
+  expect(after.progress.start_date, "dates come back as the same instants").toBe(startDate);
+  expect(after.settings.lastSmokeDate).toBe(lastSmokeDate);
+  expect(after.progress.current_order).toBe(2);
+  await screenshot(page, "shell-after-reload");
+  expect(errors).toEqual([]);
 });
 
-test("a completed onboarding saved in one run opens on the tabs in the next", async () => {
-  const { context, page } = await openApp(browser(), { random: 0.99 });
-  try {
-    await landing(page).waitFor({ timeout: SPLASH_TIMEOUT_MS });
-    const saved = await waitForSavedState(page, (state) => state.preferences !== undefined);
-    // What the onboarding's last step leaves behind, written as the app writes it.
-    await page.evaluate(
-      ([key, preferences]) => {
-        const record = JSON.parse(localStorage.getItem(key));
-        record.preferences = JSON.stringify(preferences);
-        localStorage.setItem(key, JSON.stringify(record));
-      },
-      [SAVED_STATE_KEY, { ...saved.preferences, setupCompleted: true }],
-    );
-    await page.reload();
-    await page.getByTestId("tab-bar").waitFor({ timeout: SPLASH_TIMEOUT_MS });
-    assert.equal(await landing(page).count(), 0);
-  } finally {
-    await context.close();
-  }
+test("a completed onboarding saved in one run opens on the tabs in the next", async ({
+  openApp,
+}) => {
+  const { page } = await openApp({ random: 0.99 });
+  await expect(landing(page)).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
+  const saved = await waitForSavedState(page, (state) => state.preferences !== undefined);
+  // What the onboarding's last step leaves behind, written as the app writes it.
+  await page.evaluate(
+    ([key, preferences]) => {
+      const record = JSON.parse(localStorage.getItem(key));
+      record.preferences = JSON.stringify(preferences);
+      localStorage.setItem(key, JSON.stringify(record));
+    },
+    [SAVED_STATE_KEY, { ...saved.preferences, setupCompleted: true }],
+  );
+  await page.reload();
+  await expect(page.getByTestId("tab-bar")).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
+  expect(await landing(page).count()).toBe(0);
 });
 
 const BROKEN_RECORDS = [
@@ -128,29 +106,19 @@ const BROKEN_RECORDS = [
   ],
 ];
 
-for (const [description, raw] of BROKEN_RECORDS) {
-  test(`a saved record with ${description} still opens the app`, async () => {
-    const { context, page, errors } = await openApp(browser(), {
-      rawSavedState: raw,
-      random: 0.99,
-    });
-    try {
-      await page.getByTestId("splash-heading").waitFor({ timeout: 10_000 });
-      await waitForSplashToEnd(page);
-      await landing(page).waitFor({ timeout: SPLASH_TIMEOUT_MS });
-      await screenshot(
-        page,
-        `shell-broken-record-${BROKEN_RECORDS.findIndex(([d]) => d === description)}`,
-      );
-      // The app writes a sound record in place of the broken one.
-      const saved = await waitForSavedState(page, (state) =>
-        Array.isArray(state.preferences?.questionnaires),
-      );
-      assert.equal(saved.preferences.setupCompleted, false);
-      assert.equal(saved.preferences.questionnaires.length, 4);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+BROKEN_RECORDS.forEach(([description, raw], index) => {
+  test(`a saved record with ${description} still opens the app`, async ({ openApp }) => {
+    const { page, errors } = await openApp({ rawSavedState: raw, random: 0.99 });
+    await expect(page.getByTestId("splash-heading")).toBeVisible();
+    await waitForSplashToEnd(page);
+    await expect(landing(page)).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
+    await screenshot(page, `shell-broken-record-${index}`);
+    // The app writes a sound record in place of the broken one.
+    const saved = await waitForSavedState(page, (state) =>
+      Array.isArray(state.preferences?.questionnaires),
+    );
+    expect(saved.preferences.setupCompleted).toBe(false);
+    expect(saved.preferences.questionnaires).toHaveLength(4);
+    expect(errors).toEqual([]);
   });
-}
+});

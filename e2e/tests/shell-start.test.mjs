@@ -1,77 +1,60 @@
-import assert from "node:assert/strict";
-import { test } from "node:test";
+import { expect, test, waitForSplashToEnd } from "../fixtures.mjs";
+import { COMPLETED_SETUP, screenshot, SPLASH_TIMEOUT_MS } from "../support.mjs";
 
-import {
-  COMPLETED_SETUP,
+test("a first start shows the splash heading and its loading bar, then the onboarding's first screen", async ({
   openApp,
-  screenshot,
-  sharedBrowser,
-  SPLASH_TIMEOUT_MS,
-  waitForSplashToEnd,
-} from "../support.mjs";
+}) => {
+  const { page, errors } = await openApp();
+  const heading = page.getByTestId("splash-heading");
+  await expect(heading).toBeVisible();
+  expect(await heading.textContent()).toBe("Welcome to Zelvo:");
+  expect(await page.getByTestId("splash-subheading").textContent()).toBe(
+    "  Quit Smoking Through Hypnosis",
+  );
+  await expect(page.getByTestId("splash-loading-fill")).toBeVisible({ timeout: 5_000 });
+  const bar = await page.getByTestId("splash-loading-bar").boundingBox();
+  const fill = await page.getByTestId("splash-loading-fill").boundingBox();
+  expect(
+    bar && fill && fill.width > 0 && fill.width <= bar.width,
+    "the fill grows inside its track",
+  ).toBe(true);
+  await screenshot(page, "shell-first-start-splash");
 
-const browser = sharedBrowser();
-
-test("a first start shows the splash heading and its loading bar, then the onboarding's first screen", async () => {
-  const { context, page, errors } = await openApp(browser());
-  try {
-    const heading = page.getByTestId("splash-heading");
-    await heading.waitFor({ timeout: 10_000 });
-    assert.equal(await heading.textContent(), "Welcome to Zelvo:");
-    assert.equal(
-      await page.getByTestId("splash-subheading").textContent(),
-      "  Quit Smoking Through Hypnosis",
-    );
-    await page.getByTestId("splash-loading-fill").waitFor({ timeout: 5_000 });
-    const bar = await page.getByTestId("splash-loading-bar").boundingBox();
-    const fill = await page.getByTestId("splash-loading-fill").boundingBox();
-    assert.ok(
-      bar && fill && fill.width > 0 && fill.width <= bar.width,
-      "the fill grows inside its track",
-    );
-    await screenshot(page, "shell-first-start-splash");
-
-    await waitForSplashToEnd(page);
-    await page
-      .getByTestId("landing")
-      .or(page.getByTestId("placeholder-Landing"))
-      .waitFor({ timeout: SPLASH_TIMEOUT_MS });
-    await screenshot(page, "shell-first-start-landing");
-    assert.equal(await page.title(), "Zelvo");
-    // Text inputs take black70 where a view sets no colour.
-    const inputColour = await page.evaluate(() => {
-      const input = document.createElement("input");
-      document.body.appendChild(input);
-      const colour = getComputedStyle(input).color;
-      input.remove();
-      return colour;
-    });
-    assert.equal(inputColour, "rgba(0, 0, 0, 0.7)");
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await waitForSplashToEnd(page);
+  await expect(page.getByTestId("landing").or(page.getByTestId("placeholder-Landing"))).toBeVisible(
+    { timeout: SPLASH_TIMEOUT_MS },
+  );
+  await screenshot(page, "shell-first-start-landing");
+  await expect(page).toHaveTitle("Zelvo");
+  // Text inputs take black70 where a view sets no colour.
+  const inputColour = await page.evaluate(() => {
+    const input = document.createElement("input");
+    document.body.appendChild(input);
+    const colour = getComputedStyle(input).color;
+    input.remove();
+    return colour;
+  });
+  expect(inputColour).toBe("rgba(0, 0, 0, 0.7)");
+  expect(errors).toEqual([]);
 });
 
-test("a start with completed setup goes from the splash to the three tabs with their labels", async () => {
-  const { context, page, errors } = await openApp(browser(), {
+test("a start with completed setup goes from the splash to the three tabs with their labels", async ({
+  openApp,
+}) => {
+  const { page, errors } = await openApp({
     savedState: { preferences: COMPLETED_SETUP },
     random: 0.99,
   });
-  try {
-    await page.getByTestId("splash-heading").waitFor({ timeout: 10_000 });
-    await waitForSplashToEnd(page);
-    const tabBar = page.getByTestId("tab-bar");
-    await tabBar.waitFor({ timeout: SPLASH_TIMEOUT_MS });
-    const labels = await Promise.all(
-      ["tab-Program", "tab-Booster", "tab-ProgressStack"].map((id) =>
-        page.getByTestId(id).innerText(),
-      ),
-    );
-    assert.deepEqual(labels, ["MY PROGRAM", "BOOSTERS", "PROGRESS"]);
-    await screenshot(page, "shell-tabs");
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
+  await expect(page.getByTestId("splash-heading")).toBeVisible();
+  await waitForSplashToEnd(page);
+  await expect(page.getByTestId("tab-bar")).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
+  for (const [id, label] of [
+    ["tab-Program", "MY PROGRAM"],
+    ["tab-Booster", "BOOSTERS"],
+    ["tab-ProgressStack", "PROGRESS"],
+  ]) {
+    expect(await page.getByTestId(id).innerText()).toBe(label);
   }
+  await screenshot(page, "shell-tabs");
+  expect(errors).toEqual([]);
 });
