@@ -1,6 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { spawn } from "node:child_process";
+import { once } from "node:events";
+import { after, before, describe, test } from "node:test";
+import { setTimeout as delay } from "node:timers/promises";
+import { fileURLToPath } from "node:url";
 
+import { FAULT_SCOPE_COOKIE } from "./faults.mjs";
 import { LOCAL_SETTINGS, startContentServer } from "./server.mjs";
 
 let service;
@@ -73,4 +78,108 @@ test("keeps static requests inside the static folder", async () => {
   } finally {
     await withStatic.close();
   }
+});
+
+test("a busy port says which one and how to choose another, and exits with 1", async () => {
+  const port = Number(new URL(service.address).port);
+  const child = spawn(process.execPath, [fileURLToPath(new URL("server.mjs", import.meta.url))], {
+    env: { ...process.env, CONTENT_SERVER_PORT: String(port) },
+  });
+  let stderr = "";
+  child.stderr.on("data", (chunk) => (stderr += chunk));
+  const [code] = await once(child, "exit");
+  assert.equal(code, 1);
+  assert.match(stderr, new RegExp(`Port ${port} is already in use`));
+  assert.match(stderr, /CONTENT_SERVER_PORT=/);
+  assert.doesNotMatch(stderr, /EADDRINUSE|at .*server\.mjs/);
+});
+
+describe("fault mode", () => {
+  let faulty;
+  const scoped = (scope) => ({ ...authorised, Cookie: `other=1; ${FAULT_SCOPE_COOKIE}=${scope}` });
+  const tracks = `${LOCAL_SETTINGS.tracksBase}/tracks`;
+  const get = (path, headers) => fetch(`${faulty.address}${path}`, { headers });
+  const setRules = (scope, rules) =>
+    fetch(`${faulty.address}/__faults/${scope}`, {
+      method: "PUT",
+      body: JSON.stringify({ rules }),
+    });
+
+  before(async () => {
+    faulty = await startContentServer({ port: 0, faults: true });
+  });
+  after(() => faulty.close());
+
+  test("answers with the status and body a rule gives, only in the rule's scope", async () => {
+    await setRules("status", [{ path: "/tracks$", status: 503, body: { records: "{{origin}}" } }]);
+    const failed = await get(`/v0/${tracks}`, scoped("status"));
+    assert.equal(failed.status, 503);
+    assert.deepEqual(await failed.json(), { records: faulty.address });
+    assert.equal((await get(`/v0/${tracks}`, authorised)).status, 200, "no cookie: as usual");
+    assert.equal((await get(`/v0/${tracks}`, scoped("elsewhere"))).status, 200, "other scope");
+  });
+
+  test("a rule with `times` applies that often, then the usual answer follows", async () => {
+    await setRules("times", [{ path: "/tracks", times: 1, status: 500 }]);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1)
+      statuses.push((await get(`/v0/${tracks}`, scoped("times"))).status);
+    assert.deepEqual(statuses, [500, 200, 200]);
+    const { requests } = await (await get("/__faults/times")).json();
+    assert.deepEqual(
+      requests.map(({ path, rule }) => [path, rule]),
+      [
+        [`/v0/${tracks}`, 0],
+        [`/v0/${tracks}`, null],
+        [`/v0/${tracks}`, null],
+      ],
+    );
+  });
+
+  test("text bodies go out as they are, and a delay holds the answer back", async () => {
+    await setRules("text", [{ path: "/boosters", delay: 300, body: "not json" }]);
+    const started = Date.now();
+    const response = await get(`/v0/${LOCAL_SETTINGS.boosterBase}/boosters`, scoped("text"));
+    assert.equal(await response.text(), "not json");
+    assert.ok(Date.now() - started >= 290, "answered after the delay");
+  });
+
+  test("a delay alone keeps the usual answer", async () => {
+    await setRules("slow", [{ path: "/tracks", delay: 50 }]);
+    const { records } = await (await get(`/v0/${tracks}`, scoped("slow"))).json();
+    assert.ok(records.length >= 5);
+  });
+
+  test("a stalled medium sends the bytes up to the rule's byte, then holds until the scope ends", async () => {
+    await setRules("stall", [{ path: "/media/audio/", stallAfter: 1000 }]);
+    const { records } = await (await get(`/v0/${tracks}`, authorised)).json();
+    const path = new URL(records[0].fields.audio_url).pathname;
+    const response = await get(path, scoped("stall"));
+    const reader = response.body.getReader();
+    let received = 0;
+    while (received < 1000) received += (await reader.read()).value.length;
+    assert.equal(received, 1000);
+    const next = reader.read().then(
+      () => "more",
+      () => "ended",
+    );
+    const waited = await Promise.race([next, delay(300).then(() => "held")]);
+    assert.equal(waited, "held");
+    await fetch(`${faulty.address}/__faults/stall`, { method: "DELETE" });
+    assert.equal(await next, "ended", "dropping the scope ends the held answer");
+    const part = await get(path, { ...scoped("stall"), Range: "bytes=2000-" });
+    assert.equal(part.status, 206, "after the scope ends: as usual");
+  });
+
+  test("rules that cannot be read are refused with 400", async () => {
+    for (const body of ["{", JSON.stringify({ rules: {} }), JSON.stringify({ rules: [{}] })]) {
+      const response = await fetch(`${faulty.address}/__faults/bad`, { method: "PUT", body });
+      assert.equal(response.status, 400, body);
+    }
+  });
+
+  test("without the fault mode the control path is an ordinary unknown address", async () => {
+    const response = await fetch(`${service.address}/__faults/any`, { method: "PUT", body: "{}" });
+    assert.equal(response.status, 404);
+  });
 });
