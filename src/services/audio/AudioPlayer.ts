@@ -1,4 +1,5 @@
 import { getAudioEngine } from "./audioEngine";
+import { isStreamAddress } from "./streamAddress";
 import type {
   AudioEngine,
   EngineSound,
@@ -83,6 +84,8 @@ export class AudioPlayer {
     listener: StatusListener | null = null,
     downloadFirst = true,
   ): Promise<EngineSound> {
+    // Any other scheme (a script address in a record, a local file) never reaches the engine.
+    if (!isStreamAddress(source.uri)) throw new Error("Not a stream address");
     const creation = ++this.creations;
     const created = await this.engine.createSound(source.uri, {
       updateIntervalMillis: initialStatus.progressUpdateIntervalMillis ?? STATUS_INTERVAL_MILLIS,

@@ -1,4 +1,4 @@
-import { AudioPlayer } from "./AudioPlayer";
+import { AudioPlayer, STATUS_INTERVAL_MILLIS } from "./AudioPlayer";
 import { MusicControlService } from "./MusicControlService";
 import type {
   EngineSound,
@@ -18,8 +18,10 @@ export interface PlaybackState {
   finished: boolean;
   /** Set as soon as the engine exists, before the sound is loaded. */
   isPlayerReady: boolean;
-  /** Set when the sound could not be loaded, started or played on. */
+  /** Set when the sound could not be loaded, started or played on, or stalled for too long. */
   loadFailed: boolean;
+  /** Set while a playing sound waits for data: the engine says so, or its position stands still. */
+  isBuffering: boolean;
 }
 
 export const INITIAL_PLAYBACK_STATE: PlaybackState = {
@@ -30,9 +32,19 @@ export const INITIAL_PLAYBACK_STATE: PlaybackState = {
   finished: false,
   isPlayerReady: false,
   loadFailed: false,
+  isBuffering: false,
 };
 
 export const LOCK_SCREEN_DELAY_MILLIS = 1000;
+/** Three missed status reports: the sound is waiting for data. */
+export const WAITING_AFTER_MILLIS = 3 * STATUS_INTERVAL_MILLIS;
+/** A playing sound that has not moved on for this long has failed. */
+export const STALL_LIMIT_MILLIS = 30_000;
+/**
+ * The end counts only as near as this to the duration: the last report may lie a status interval
+ * or two before it.
+ */
+const END_TOLERANCE_MILLIS = 3 * STATUS_INTERVAL_MILLIS;
 
 export interface PlaybackServices {
   getAudioPlayer: () => AudioPlayer;
@@ -59,6 +71,8 @@ export class PlaybackController {
   private disposed = false;
   private lockScreenTimer: ReturnType<typeof setTimeout> | null = null;
   private lockScreenState: LockScreenState | null = null;
+  private waitingTimer: ReturnType<typeof setTimeout> | null = null;
+  private stallTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly url: string,
@@ -71,6 +85,7 @@ export class PlaybackController {
     return this.state;
   }
 
+  /** One listener at a time; another replaces it. */
   subscribe(listener: (state: PlaybackState) => void): void {
     this.listener = listener;
   }
@@ -106,10 +121,11 @@ export class PlaybackController {
     }
   };
 
-  readonly onStopPlayback = async (): Promise<void> => {
-    if (!this.state.isLoaded || this.disposed) return;
+  readonly onStopPlayback = (): Promise<void> => {
+    if (!this.state.isLoaded || this.disposed) return Promise.resolve();
     void this.halt().catch(ignore);
     this.removeLockScreen();
+    return Promise.resolve();
   };
 
   readonly seekTo = async (seconds: number): Promise<void> => {
@@ -128,6 +144,7 @@ export class PlaybackController {
     this.disposed = true;
     this.listener = null;
     this.cancelLockScreenSetUp();
+    this.stopWatching();
     if (!player) return;
     player.setOnPlaybackStatusUpdate(null);
     player.stopAsync().catch(ignore);
@@ -153,6 +170,7 @@ export class PlaybackController {
       durationMillis: status.durationMillis ?? 0,
     });
     player.setOnPlaybackStatusUpdate(this.handleStatus);
+    if (status.isPlaying) this.watchProgress();
     this.lockScreenTimer = setTimeout(this.setUpLockScreen, LOCK_SCREEN_DELAY_MILLIS);
   }
 
@@ -168,28 +186,69 @@ export class PlaybackController {
   }
 
   private readonly handleStatus = (status: SoundStatus): void => {
-    if (this.disposed) return;
+    if (this.disposed || this.state.loadFailed) return;
     if (status.didJustFinish) {
+      // A stream that ends early (cut off, shorter than it said) has not been heard to its end.
+      if (!this.playedToEnd(status)) return this.fail();
       this.finish();
       this.ownPlayer()?.stopAsync().catch(ignore);
       return;
     }
-    if (status.error) {
-      this.cancelLockScreenSetUp();
-      this.removeLockScreen();
-      this.update({ loadFailed: true, isPlaying: false });
-      return;
-    }
-    const reported = status.positionMillis ?? 0;
+    if (status.error) return this.fail();
+    const reported = Math.max(0, status.positionMillis ?? 0);
     // The first report may come before the engine knows the duration; a later one supplies it.
     const durationMillis =
       this.state.durationMillis > 0 ? this.state.durationMillis : (status.durationMillis ?? 0);
-    this.update({ positionMillis: reported > 0 ? reported : 0, durationMillis });
+    const movedOn = reported !== this.state.positionMillis;
+    if (movedOn && this.state.isPlaying) this.watchProgress();
+    this.update({
+      positionMillis: reported,
+      durationMillis,
+      isBuffering: status.isBuffering === true || (this.state.isBuffering && !movedOn),
+    });
   };
 
+  private playedToEnd(status: SoundStatus): boolean {
+    const durationMillis = status.durationMillis ?? this.state.durationMillis;
+    if (!(durationMillis > 0)) return true;
+    const positionMillis = Math.max(status.positionMillis ?? 0, this.state.positionMillis);
+    return positionMillis >= durationMillis - END_TOLERANCE_MILLIS;
+  }
+
+  /** The sound can no longer play: it is halted, and the player shows the failure. */
+  private fail(): void {
+    const player = this.ownPlayer();
+    player?.setOnPlaybackStatusUpdate(null);
+    player?.pauseAsync(this.state.positionMillis).catch(ignore);
+    this.stopWatching();
+    this.removeLockScreen();
+    this.update({ loadFailed: true, isPlaying: false, isBuffering: false });
+  }
+
+  /** Starts afresh the wait for the position to move on, as at every start and every step. */
+  private watchProgress(): void {
+    this.stopWatching();
+    this.waitingTimer = setTimeout(() => {
+      this.waitingTimer = null;
+      this.update({ isBuffering: true });
+    }, WAITING_AFTER_MILLIS);
+    this.stallTimer = setTimeout(() => {
+      this.stallTimer = null;
+      if (!this.disposed) this.fail();
+    }, STALL_LIMIT_MILLIS);
+  }
+
+  private stopWatching(): void {
+    if (this.waitingTimer !== null) clearTimeout(this.waitingTimer);
+    if (this.stallTimer !== null) clearTimeout(this.stallTimer);
+    this.waitingTimer = null;
+    this.stallTimer = null;
+  }
+
   private finish(): void {
+    this.stopWatching();
     this.cancelLockScreenSetUp();
-    this.update({ finished: true, positionMillis: 0, isPlaying: false });
+    this.update({ finished: true, positionMillis: 0, isPlaying: false, isBuffering: false });
     this.removeLockScreen();
     this.onCompleted();
   }
@@ -198,7 +257,9 @@ export class PlaybackController {
     const player = this.ownPlayer();
     if (!player) return;
     await player.pauseAsync(this.state.positionMillis);
-    if (!this.disposed) this.update({ isPlaying: false });
+    if (this.disposed) return;
+    this.stopWatching();
+    this.update({ isPlaying: false, isBuffering: false });
   }
 
   private async playFrom(seconds: number): Promise<void> {
@@ -206,17 +267,20 @@ export class PlaybackController {
     if (!this.state.isLoaded || !player) return;
     const positionMillis = Math.max(0, seconds * 1000);
     await player.playFromPositionAsync(positionMillis);
-    if (this.disposed) return;
+    if (this.disposed || this.state.loadFailed) return;
     this.update({ isPlaying: true, positionMillis });
     player.setOnPlaybackStatusUpdate(this.handleStatus);
+    this.watchProgress();
   }
 
   private async halt(): Promise<void> {
     const player = this.ownPlayer();
     if (!player) return;
     this.cancelLockScreenSetUp();
+    this.stopWatching();
     await player.stopAsync();
-    if (!this.disposed) this.update({ finished: true, positionMillis: 0, isPlaying: false });
+    if (!this.disposed)
+      this.update({ finished: true, positionMillis: 0, isPlaying: false, isBuffering: false });
   }
 
   private readonly setUpLockScreen = (): void => {

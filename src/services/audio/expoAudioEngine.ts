@@ -7,6 +7,7 @@ import {
 } from "expo-audio";
 
 import { playingState } from "./playingState";
+import { isStreamAddress } from "./streamAddress";
 import type {
   AudioEngine,
   EngineSound,
@@ -204,11 +205,10 @@ class ExpoSound implements EngineSound {
       durationMillis: millis(raw.duration),
       didJustFinish,
       error: raw.error ?? undefined,
+      isBuffering: raw.isBuffering,
     };
   }
 }
-
-const isRemoteAddress = (uri: string): boolean => /^https?:/i.test(uri);
 
 /** The playback engine over expo-audio, on the phones and in the browser alike. */
 export function createExpoAudioEngine(): AudioEngine {
@@ -232,7 +232,7 @@ export function createExpoAudioEngine(): AudioEngine {
         { uri },
         {
           updateInterval: updateIntervalMillis,
-          downloadFirst: downloadFirst && !isRemoteAddress(uri),
+          downloadFirst: downloadFirst && !isStreamAddress(uri),
         },
       );
       const sound = new ExpoSound(player, listener, lockScreen);

@@ -19,6 +19,8 @@ export interface SoundStatus {
   didJustFinish: boolean;
   /** Set when the sound can no longer play (unreachable address, unreadable audio). */
   error?: string;
+  /** Set while the engine waits for more data before it can play on. */
+  isBuffering?: boolean;
 }
 
 export type StatusListener = (status: SoundStatus) => void;

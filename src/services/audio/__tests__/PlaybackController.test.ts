@@ -1,6 +1,11 @@
 import { AudioPlayer } from "../AudioPlayer";
 import { MusicControlService } from "../MusicControlService";
-import { LOCK_SCREEN_DELAY_MILLIS, PlaybackController } from "../PlaybackController";
+import {
+  LOCK_SCREEN_DELAY_MILLIS,
+  PlaybackController,
+  STALL_LIMIT_MILLIS,
+  WAITING_AFTER_MILLIS,
+} from "../PlaybackController";
 import { FakeAudioEngine, type FakeSound } from "../testing/FakeAudioEngine";
 import type { PlaybackItem } from "../types";
 
@@ -66,6 +71,19 @@ describe("opening", () => {
         playsInSilentMode: true,
       }),
     ]);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "file:///sessions/intro.wav",
+    "data:audio/wav;base64,AAAA",
+    "//media.test/a.wav",
+  ])("hands the engine no address that is not http(s), and fails: %s", async (url) => {
+    const { engine, open } = setUp({ ...item, url });
+    const controller = open();
+    await settle();
+    expect(engine.sounds).toHaveLength(0);
+    expect(controller.getState()).toMatchObject({ loadFailed: true, isPlaying: false });
   });
 
   it("creates no sound and stays not ready without an audio address", async () => {
@@ -164,6 +182,78 @@ describe("while playing", () => {
     const { controller, sound } = await playing();
     sound.report({ error: "network lost", isPlaying: false });
     expect(controller.getState()).toMatchObject({ loadFailed: true, isPlaying: false });
+  });
+});
+
+describe("a stream that stalls", () => {
+  it("shows the wait once the position stands still, and drops it when the sound moves on", async () => {
+    const { controller, sound } = await playing();
+    sound.advance(500);
+    jest.advanceTimersByTime(WAITING_AFTER_MILLIS - 1);
+    expect(controller.getState().isBuffering).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(controller.getState()).toMatchObject({ isBuffering: true, isPlaying: true });
+    sound.report();
+    expect(controller.getState().isBuffering).toBe(true);
+    sound.advance(500);
+    expect(controller.getState().isBuffering).toBe(false);
+  });
+
+  it("shows the wait at once when the engine says it is waiting for data", async () => {
+    const { controller, sound } = await playing();
+    sound.report({ isBuffering: true });
+    expect(controller.getState().isBuffering).toBe(true);
+  });
+
+  it("fails after 30 s without progress, halts the sound and never completes it", async () => {
+    const { controller, sound, engine, onCompleted } = await playing();
+    jest.advanceTimersByTime(LOCK_SCREEN_DELAY_MILLIS);
+    sound.advance(2000);
+    jest.advanceTimersByTime(STALL_LIMIT_MILLIS - 1);
+    expect(controller.getState().loadFailed).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(controller.getState()).toMatchObject({
+      loadFailed: true,
+      isPlaying: false,
+      isBuffering: false,
+    });
+    expect(sound.calls.at(-1)).toBe("pause");
+    expect(engine.lockScreen.showing).toBe(false);
+    sound.reachEnd();
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it("keeps a paused session waiting for the user however long it is paused", async () => {
+    const { controller } = await playing();
+    await controller.onTogglePlayback();
+    jest.advanceTimersByTime(STALL_LIMIT_MILLIS * 2);
+    expect(controller.getState()).toMatchObject({
+      loadFailed: false,
+      isBuffering: false,
+      isPlaying: false,
+    });
+  });
+
+  it("starts the wait afresh on resume, so a stall after it still fails", async () => {
+    const { controller } = await playing();
+    await controller.onTogglePlayback();
+    jest.advanceTimersByTime(STALL_LIMIT_MILLIS);
+    await controller.onTogglePlayback();
+    jest.advanceTimersByTime(STALL_LIMIT_MILLIS);
+    expect(controller.getState().loadFailed).toBe(true);
+  });
+
+  it.each([
+    ["at 2 s of 6 s", 2000, false],
+    ["half a second short of 6 s", 5500, true],
+    ["at 6 s", 6000, true],
+  ])("counts an end report %s as the end: %s", async (_case, positionMillis, completes) => {
+    const { controller, sound, onCompleted } = await playing();
+    sound.positionMillis = positionMillis;
+    sound.playing = false;
+    sound.report({ didJustFinish: true });
+    expect(onCompleted).toHaveBeenCalledTimes(completes ? 1 : 0);
+    expect(controller.getState()).toMatchObject({ finished: completes, loadFailed: !completes });
   });
 });
 

@@ -193,3 +193,12 @@ it("halts by pausing and rewinding, and unloading releases the player", async ()
   await settle();
   expect(player.remove).toHaveBeenCalled();
 });
+
+it("passes the platform's wait for data on in its reports", async () => {
+  const statuses: SoundStatus[] = [];
+  const { sound, player } = await loadedSound(statuses);
+  await sound.play();
+  player.report({ isBuffering: true });
+  player.report({ isBuffering: false });
+  expect(statuses.slice(-2).map((status) => status.isBuffering)).toEqual([true, false]);
+});
