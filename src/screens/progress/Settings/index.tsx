@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
@@ -29,9 +28,41 @@ import {
   RowLabel,
   Scroll,
 } from "./styles";
-import { type SettingsFormValues, settingsSchema } from "./validation";
+import { type SettingsFormValues, settingsRules } from "./validation";
 
 const CONFIRM_GRADIENT = [palette.sky, palette.skyBlue] as const;
+
+type NumberField = "smokedCigarettesPerDay" | "numberOfCigarettesInPacket" | "priceOfPacket";
+
+const NUMBER_ROWS: {
+  name: NumberField;
+  question: string;
+  tx: string;
+  keyboardType: "number-pad" | "decimal-pad";
+  testID: string;
+}[] = [
+  {
+    name: "smokedCigarettesPerDay",
+    question: "how_many_do_you_smoke_a_day",
+    tx: "per_day",
+    keyboardType: "number-pad",
+    testID: "settings-per-day",
+  },
+  {
+    name: "numberOfCigarettesInPacket",
+    question: "number_in_packet",
+    tx: "packet_of",
+    keyboardType: "number-pad",
+    testID: "settings-per-pack",
+  },
+  {
+    name: "priceOfPacket",
+    question: "price_of_packet",
+    tx: "price",
+    keyboardType: "decimal-pad",
+    testID: "settings-price",
+  },
+];
 
 /** The smoking habits behind the money figures: seeded when empty, checked, and stored on confirm. */
 export function Settings() {
@@ -49,7 +80,6 @@ export function Settings() {
     formState: { errors, isSubmitted },
   } = useForm<SettingsFormValues>({
     defaultValues: settings,
-    resolver: zodResolver(settingsSchema, undefined, { raw: true }),
     mode: "onSubmit",
     reValidateMode: "onChange",
   });
@@ -61,15 +91,13 @@ export function Settings() {
   }, [dispatch, settings, questionnaires, startDate]);
 
   // The form follows the slice; a field stays touched once confirm was pressed.
-  const submitted = useRef(false);
-  submitted.current = isSubmitted;
   const followedSettings = useRef(settings);
   useEffect(() => {
     if (followedSettings.current === settings) return;
     followedSettings.current = settings;
     reset(settings, { keepIsSubmitted: true, keepSubmitCount: true });
-    if (submitted.current) void trigger();
-  }, [settings, reset, trigger]);
+    if (isSubmitted) void trigger();
+  }, [settings, isSubmitted, reset, trigger]);
 
   const messageOf = (field: keyof SettingsFormValues): string | undefined =>
     isSubmitted ? errors[field]?.message : undefined;
@@ -84,66 +112,35 @@ export function Settings() {
     <SafeAreaWrapper noTop testID="settings-screen">
       <StatusBar style="dark" />
       <Scroll>
-        <Heading>{translate("my_settings")}</Heading>
+        <Heading accessibilityRole="header">{translate("my_settings")}</Heading>
         <Description>{translate("choose_your_preferences")}</Description>
         <Form>
-          <FormRow>
-            <RowLabel>{translate("how_many_do_you_smoke_a_day")}</RowLabel>
-            <Controller
-              control={control}
-              name="smokedCigarettesPerDay"
-              render={({ field }) => (
-                <NumberInput
-                  testID="settings-per-day"
-                  tx="per_day"
-                  keyboardType="number-pad"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={messageOf("smokedCigarettesPerDay")}
-                />
-              )}
-            />
-          </FormRow>
-          <FormRow>
-            <RowLabel>{translate("number_in_packet")}</RowLabel>
-            <Controller
-              control={control}
-              name="numberOfCigarettesInPacket"
-              render={({ field }) => (
-                <NumberInput
-                  testID="settings-per-pack"
-                  tx="packet_of"
-                  keyboardType="number-pad"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={messageOf("numberOfCigarettesInPacket")}
-                />
-              )}
-            />
-          </FormRow>
-          <FormRow>
-            <RowLabel>{translate("price_of_packet")}</RowLabel>
-            <Controller
-              control={control}
-              name="priceOfPacket"
-              render={({ field }) => (
-                <NumberInput
-                  testID="settings-price"
-                  tx="price"
-                  keyboardType="decimal-pad"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={messageOf("priceOfPacket")}
-                />
-              )}
-            />
-          </FormRow>
+          {NUMBER_ROWS.map(({ name, question, tx, keyboardType, testID }) => (
+            <FormRow key={name}>
+              <RowLabel>{translate(question)}</RowLabel>
+              <Controller
+                control={control}
+                name={name}
+                rules={{ validate: settingsRules[name] }}
+                render={({ field }) => (
+                  <NumberInput
+                    testID={testID}
+                    tx={tx}
+                    accessibilityLabel={translate(question)}
+                    keyboardType={keyboardType}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    errorMessage={messageOf(name)}
+                  />
+                )}
+              />
+            </FormRow>
+          ))}
           <Controller
             control={control}
             name="currency"
+            rules={{ validate: settingsRules.currency }}
             render={({ field }) => (
               <InlineRow>
                 <InlineLabel>{translate("currency_in_use")}</InlineLabel>
@@ -161,6 +158,7 @@ export function Settings() {
             <Controller
               control={control}
               name="lastSmokeDate"
+              rules={{ validate: settingsRules.lastSmokeDate }}
               render={({ field }) => (
                 <DateInput
                   testID="settings-date"

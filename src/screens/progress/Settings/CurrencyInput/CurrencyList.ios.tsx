@@ -9,7 +9,14 @@ import { NO_CURRENCY } from "./currencyItems";
 import { Sheet, SheetBackdrop } from "./styles";
 
 /** iOS has no dropdown: a press on the box opens the item wheel in a sheet; a tap above it closes it. */
-export function CurrencyList({ items, value, onValueChange, testID, children }: CurrencyListProps) {
+export function CurrencyList({
+  items,
+  value,
+  onValueChange,
+  testID,
+  errorLinkProps,
+  children,
+}: CurrencyListProps) {
   const [isOpen, setIsOpen] = useState(false);
   const { bottom } = useSafeAreaInsets();
   const label = translate("currency_in_use");
@@ -19,6 +26,7 @@ export function CurrencyList({ items, value, onValueChange, testID, children }: 
         testID={testID ? `${testID}-open` : undefined}
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...errorLinkProps}
         onPress={() => setIsOpen(true)}
       >
         {children}

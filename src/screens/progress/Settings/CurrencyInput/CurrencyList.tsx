@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { translate } from "../../../../i18n";
+import type { ErrorLink } from "../errorLink";
 import { type CurrencyItem, NO_CURRENCY } from "./currencyItems";
 
 export interface CurrencyListProps {
@@ -10,18 +11,34 @@ export interface CurrencyListProps {
   value: string | null;
   onValueChange: (value: string) => void;
   testID?: string;
+  /** Ties the list to the error message under the box. */
+  errorLinkProps: ErrorLink["field"];
+  onFocus?: () => void;
+  onBlur?: () => void;
   /** The drawn box; the platform's own select control lies invisibly over it and opens its list. */
   children: ReactNode;
 }
 
 /** Android and the web: the platform's dropdown, laid transparently over our box. */
-export function CurrencyList({ items, value, onValueChange, testID, children }: CurrencyListProps) {
+export function CurrencyList({
+  items,
+  value,
+  onValueChange,
+  testID,
+  errorLinkProps,
+  onFocus,
+  onBlur,
+  children,
+}: CurrencyListProps) {
   return (
     <View>
       {children}
       <Picker
         testID={testID}
         accessibilityLabel={translate("currency_in_use")}
+        {...errorLinkProps}
+        onFocus={onFocus}
+        onBlur={onBlur}
         mode="dropdown"
         selectedValue={value ?? NO_CURRENCY}
         onValueChange={(chosen) => onValueChange(String(chosen))}

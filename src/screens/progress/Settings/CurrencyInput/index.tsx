@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from "react-native";
 
 import { translate } from "../../../../i18n";
 import { ArrowDownIcon } from "../../../../ui/icons";
+import { errorLink } from "../errorLink";
 import { CurrencyList } from "./CurrencyList";
 import { buildCurrencyItems, NO_CURRENCY } from "./currencyItems";
 import { Box, ChosenLabel, ErrorMessage, Wrapper } from "./styles";
@@ -25,6 +26,8 @@ export function CurrencyInput({
   testID,
 }: CurrencyInputProps) {
   const [items] = useState(buildCurrencyItems);
+  const [hasFocus, setHasFocus] = useState(false);
+  const link = errorLink(testID, errorMessage);
   const chosen = value ? items.find((item) => item.value === value) : undefined;
   const shownLabel = chosen?.label ?? (value || translate("select_an_item"));
 
@@ -34,15 +37,18 @@ export function CurrencyInput({
         items={items}
         value={value}
         testID={testID}
+        errorLinkProps={link.field}
+        onFocus={() => setHasFocus(true)}
+        onBlur={() => setHasFocus(false)}
         onValueChange={(code) => onValueChange(code === NO_CURRENCY ? null : code)}
       >
-        <Box hasError={Boolean(errorMessage)}>
+        <Box hasError={Boolean(errorMessage)} hasFocus={hasFocus}>
           <ChosenLabel testID={testID ? `${testID}-label` : undefined}>{shownLabel}</ChosenLabel>
           <ArrowDownIcon />
         </Box>
       </CurrencyList>
       {errorMessage ? (
-        <ErrorMessage testID={testID ? `${testID}-error` : undefined} style={errorMessageStyle}>
+        <ErrorMessage testID={link.messageID} nativeID={link.messageID} style={errorMessageStyle}>
           {errorMessage}
         </ErrorMessage>
       ) : null}

@@ -3,12 +3,13 @@ import styled from "styled-components/native";
 import { hp, wp } from "../../../../services/responsive";
 import { fonts } from "../../../../ui/fonts";
 import { palette } from "../../../../ui/palette";
+import { focusMark } from "../focusMark";
 
 export const Wrapper = styled.View`
   align-items: flex-end;
 `;
 
-export const Box = styled.View<{ hasError: boolean }>`
+export const Box = styled.View<{ hasError: boolean; hasFocus: boolean }>`
   flex-direction: row;
   align-items: center;
   align-self: flex-end;
@@ -18,6 +19,7 @@ export const Box = styled.View<{ hasError: boolean }>`
   background-color: ${palette.paleGrey};
   border-width: ${({ hasError }) => (hasError ? 1 : 0)}px;
   border-color: red;
+  ${({ hasFocus }) => focusMark(hasFocus)}
 `;
 
 export const ChosenLabel = styled.Text`

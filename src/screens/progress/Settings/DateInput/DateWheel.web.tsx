@@ -5,6 +5,7 @@ import { translate } from "../../../../i18n";
 import { wp } from "../../../../services/responsive";
 import { fonts } from "../../../../ui/fonts";
 import { palette } from "../../../../ui/palette";
+import { withDayText, withTimeText } from "./dateText";
 import type { DateWheelProps } from "./DateWheel";
 import { WheelRow } from "./styles";
 
@@ -27,24 +28,15 @@ const fieldStyle: CSSProperties = {
  * is brought back to it.
  */
 export function DateWheel({ value, maximumDate, onChange, testID }: DateWheelProps) {
-  const current = dayjs(value);
   const label = translate("date_of_your_last_smoke");
 
   const change =
-    (apply: (text: string) => dayjs.Dayjs | null) => (event: ChangeEvent<HTMLInputElement>) => {
-      const next = apply(event.target.value);
-      if (!next || !next.isValid()) return;
-      onChange(next.isAfter(maximumDate) ? maximumDate : next.toDate());
+    (apply: (date: Date, text: string) => Date | null) =>
+    (event: ChangeEvent<HTMLInputElement>) => {
+      const next = apply(value, event.target.value);
+      if (!next) return;
+      onChange(next.getTime() > maximumDate.getTime() ? maximumDate : next);
     };
-
-  const setDay = change((text) => {
-    const day = dayjs(text);
-    return text ? current.year(day.year()).month(day.month()).date(day.date()) : null;
-  });
-  const setTime = change((text) => {
-    const [hours, minutes] = text.split(":").map(Number);
-    return text ? current.hour(hours).minute(minutes) : null;
-  });
 
   return (
     <WheelRow testID={testID}>
@@ -52,17 +44,17 @@ export function DateWheel({ value, maximumDate, onChange, testID }: DateWheelPro
         type="date"
         data-testid={testID ? `${testID}-day` : undefined}
         aria-label={label}
-        value={current.format(DAY_FORMAT)}
+        value={dayjs(value).format(DAY_FORMAT)}
         max={dayjs(maximumDate).format(DAY_FORMAT)}
-        onChange={setDay}
+        onChange={change(withDayText)}
         style={fieldStyle}
       />
       <input
         type="time"
         data-testid={testID ? `${testID}-time` : undefined}
         aria-label={label}
-        value={current.format(TIME_FORMAT)}
-        onChange={setTime}
+        value={dayjs(value).format(TIME_FORMAT)}
+        onChange={change(withTimeText)}
         style={fieldStyle}
       />
     </WheelRow>

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState } from "react";
-import { Modal, type StyleProp, type TextStyle } from "react-native";
-import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
+import { useState } from "react";
+import { Modal, PanResponder, type StyleProp, type TextStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { translate } from "../../../../i18n";
 import { ArrowDownIcon } from "../../../../ui/icons";
+import { usePressGate } from "../../../../ui/pressGate";
+import { errorLink } from "../errorLink";
 import { formatDateText, notAfterNow } from "./dateText";
 import { DateWheel } from "./DateWheel";
 import {
@@ -36,8 +37,15 @@ export interface DateInputProps {
   testID?: string;
 }
 
-// How far the sheet must be dragged down before it closes.
+// How far a drag must go down before it is a swipe of the sheet, and how much further to close it.
+const SWIPE_START_DP = 10;
 const CLOSING_SWIPE_DP = 40;
+
+/** A date turned on the wheel, and the date it was turned from. */
+interface TurnedDate {
+  from: number | null;
+  date: Date;
+}
 
 /** A field that shows a date and time and opens a bottom sheet to change it; a downward swipe cancels. */
 export function DateInput({
@@ -51,33 +59,33 @@ export function DateInput({
   errorMessageStyle,
   testID = "date-input",
 }: DateInputProps) {
+  const gate = usePressGate();
   const [isOpen, setIsOpen] = useState(isVisible);
-  const [pendingDate, setPendingDate] = useState<Date | null>(date);
+  const [turned, setTurned] = useState<TurnedDate | null>(null);
   const { bottom } = useSafeAreaInsets();
   const dateTime = date?.getTime() ?? null;
+  // The pending date is the turned one only while `date` is still the one it was turned from.
+  const pendingDate = turned !== null && turned.from === dateTime ? turned.date : date;
 
-  useEffect(() => {
-    setPendingDate(dateTime === null ? null : new Date(dateTime));
-  }, [dateTime]);
-
-  const swipeDown = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetY(10)
-        .withTestId(`${testID}-swipe`)
-        .onEnd((event) => {
-          if (event.translationY < CLOSING_SWIPE_DP) return;
-          setPendingDate(dateTime === null ? null : new Date(dateTime));
-          setIsOpen(false);
-        }),
-    [dateTime, testID],
+  const [swipeDown] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > SWIPE_START_DP && dy > Math.abs(dx),
+      onPanResponderRelease: (_event, { dy }) => {
+        if (dy < CLOSING_SWIPE_DP) return;
+        setTurned(null);
+        setIsOpen(false);
+      },
+    }),
   );
 
   const now = new Date();
-  const wheelDate = notAfterNow(pendingDate ?? now, now);
+  const shownDate = pendingDate && !Number.isNaN(pendingDate.getTime()) ? pendingDate : now;
+  const wheelDate = notAfterNow(shownDate, now);
   const label = translate("date_of_your_last_smoke");
+  const link = errorLink(testID, errorMessage);
 
+  const openSheet = () => setIsOpen(true);
+  const turnWheel = (turnedDate: Date) => setTurned({ from: dateTime, date: turnedDate });
   const confirm = () => {
     onDateChange(notAfterNow(wheelDate));
     setIsOpen(false);
@@ -90,7 +98,8 @@ export function DateInput({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={() => setIsOpen(true)}
+        {...link.field}
+        onPress={gate(openSheet)}
       >
         <DateText testID={`${testID}-text`}>{formatDateText(date, locale)}</DateText>
         <ArrowWrapper>
@@ -98,57 +107,56 @@ export function DateInput({
         </ArrowWrapper>
       </Field>
       {errorMessage ? (
-        <ErrorMessage testID={`${testID}-error`} style={errorMessageStyle}>
+        <ErrorMessage testID={link.messageID} nativeID={link.messageID} style={errorMessageStyle}>
           {errorMessage}
         </ErrorMessage>
       ) : null}
       <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => undefined}>
-        {/* A modal is a separate root on Android: gestures inside it need their own root view. */}
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <SheetArea>
-            <GestureDetector gesture={swipeDown}>
-              <Sheet testID={`${testID}-sheet`} style={{ paddingBottom: bottom }}>
-                <SheetButtons>
-                  <TextButton
-                    testID={`${testID}-previous-year`}
-                    accessibilityRole="button"
-                    accessibilityLabel={translate("previous_year")}
-                    onPress={onPreviousYear}
-                  >
-                    <TextButtonLabel>{translate("previous_year")}</TextButtonLabel>
-                  </TextButton>
-                  <TextButton
-                    testID={`${testID}-now`}
-                    accessibilityRole="button"
-                    accessibilityLabel={translate("now")}
-                    onPress={onNow}
-                  >
-                    <TextButtonLabel>{translate("now")}</TextButtonLabel>
-                  </TextButton>
-                </SheetButtons>
-                <WheelArea>
-                  <DateWheel
-                    testID={`${testID}-wheel`}
-                    value={wheelDate}
-                    maximumDate={now}
-                    locale={locale}
-                    onChange={setPendingDate}
-                  />
-                </WheelArea>
-                <ConfirmRow>
-                  <TextButton
-                    testID={`${testID}-confirm`}
-                    accessibilityRole="button"
-                    accessibilityLabel={translate("confirm")}
-                    onPress={confirm}
-                  >
-                    <TextButtonLabel>{translate("confirm")}</TextButtonLabel>
-                  </TextButton>
-                </ConfirmRow>
-              </Sheet>
-            </GestureDetector>
-          </SheetArea>
-        </GestureHandlerRootView>
+        <SheetArea>
+          <Sheet
+            testID={`${testID}-sheet`}
+            style={{ paddingBottom: bottom }}
+            {...swipeDown.panHandlers}
+          >
+            <SheetButtons>
+              <TextButton
+                testID={`${testID}-previous-year`}
+                accessibilityRole="button"
+                accessibilityLabel={translate("previous_year")}
+                onPress={onPreviousYear}
+              >
+                <TextButtonLabel>{translate("previous_year")}</TextButtonLabel>
+              </TextButton>
+              <TextButton
+                testID={`${testID}-now`}
+                accessibilityRole="button"
+                accessibilityLabel={translate("now")}
+                onPress={onNow}
+              >
+                <TextButtonLabel>{translate("now")}</TextButtonLabel>
+              </TextButton>
+            </SheetButtons>
+            <WheelArea>
+              <DateWheel
+                testID={`${testID}-wheel`}
+                value={wheelDate}
+                maximumDate={now}
+                locale={locale}
+                onChange={turnWheel}
+              />
+            </WheelArea>
+            <ConfirmRow>
+              <TextButton
+                testID={`${testID}-confirm`}
+                accessibilityRole="button"
+                accessibilityLabel={translate("confirm")}
+                onPress={gate(confirm)}
+              >
+                <TextButtonLabel>{translate("confirm")}</TextButtonLabel>
+              </TextButton>
+            </ConfirmRow>
+          </Sheet>
+        </SheetArea>
       </Modal>
     </>
   );

@@ -1,8 +1,9 @@
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import type { StyleProp, TextInput, TextInputProps, TextStyle } from "react-native";
 
 import { translate } from "../../../../i18n";
-import { acceptTypedNumber, tidyNumberOnBlur } from "./numberText";
+import { errorLink } from "../errorLink";
+import { acceptTypedNumber, MAX_NUMBER_LENGTH, tidyNumberOnBlur } from "./numberText";
 import { Box, BoxLabel, ErrorMessage, Field } from "./styles";
 
 export interface NumberInputProps extends Omit<TextInputProps, "value" | "onChangeText"> {
@@ -16,8 +17,6 @@ export interface NumberInputProps extends Omit<TextInputProps, "value" | "onChan
   errorMessageStyle?: StyleProp<TextStyle>;
 }
 
-const MAX_LENGTH = 15;
-
 /** A row for one number typed as text, with its label inside; a press anywhere on it focuses the field. */
 export function NumberInput({
   tx,
@@ -27,18 +26,28 @@ export function NumberInput({
   errorMessage,
   errorMessageStyle,
   testID,
+  onFocus,
   onBlur,
+  accessibilityLabel,
   ...fieldProps
 }: NumberInputProps) {
   const field = useRef<TextInput>(null);
+  const [hasFocus, setHasFocus] = useState(false);
   const label = translate(tx);
+  const link = errorLink(testID, errorMessage);
 
   const reportTyped = (text: string) => {
     const accepted = acceptTypedNumber(text, toFixed);
     if (accepted !== null) onChangeText(accepted);
   };
 
+  const markFocus: TextInputProps["onFocus"] = (event) => {
+    setHasFocus(true);
+    onFocus?.(event);
+  };
+
   const tidyOnLeave: TextInputProps["onBlur"] = (event) => {
+    setHasFocus(false);
     const tidy = tidyNumberOnBlur(value);
     if (tidy !== value && tidy !== null) onChangeText(tidy);
     onBlur?.(event);
@@ -46,28 +55,33 @@ export function NumberInput({
 
   return (
     <>
+      {/* Only a touch target: screen readers and the keyboard reach the field itself. */}
       <Box
         hasError={Boolean(errorMessage)}
+        hasFocus={hasFocus}
         onPress={() => field.current?.focus()}
         testID={testID ? `${testID}-box` : undefined}
-        accessibilityLabel={label}
+        accessible={false}
+        focusable={false}
       >
-        <BoxLabel>{label}</BoxLabel>
+        <BoxLabel numberOfLines={1}>{label}</BoxLabel>
         <Field
           ref={field}
           testID={testID}
-          accessibilityLabel={label}
+          accessibilityLabel={accessibilityLabel ?? label}
+          {...link.field}
           value={value ?? ""}
           onChangeText={reportTyped}
+          onFocus={markFocus}
           onBlur={tidyOnLeave}
-          maxLength={MAX_LENGTH}
+          maxLength={MAX_NUMBER_LENGTH}
           returnKeyType="done"
           underlineColorAndroid="transparent"
           {...fieldProps}
         />
       </Box>
       {errorMessage ? (
-        <ErrorMessage testID={testID ? `${testID}-error` : undefined} style={errorMessageStyle}>
+        <ErrorMessage testID={link.messageID} nativeID={link.messageID} style={errorMessageStyle}>
           {errorMessage}
         </ErrorMessage>
       ) : null}

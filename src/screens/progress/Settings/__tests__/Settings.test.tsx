@@ -1,11 +1,9 @@
-import "react-native-gesture-handler/jestSetup";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getLocales, type Locale } from "expo-localization";
+import type { GestureResponderEvent, GestureResponderHandlers } from "react-native";
 import { Text } from "react-native";
-import { State } from "react-native-gesture-handler";
-import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import type { TabParamList } from "../../../../app/navigationTypes";
 import { setI18nConfig } from "../../../../i18n";
@@ -13,6 +11,7 @@ import { DEFAULT_QUESTIONNAIRE } from "../../../../state/questionnaires";
 import { initialPreferences } from "../../../../state/slices/preferences";
 import { initialProgress } from "../../../../state/slices/progress";
 import { initialSettings, type SettingsState } from "../../../../state/slices/settings";
+import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { ProgressStack } from "../../ProgressStack";
 
@@ -35,7 +34,14 @@ interface Seed {
 }
 
 /** The Progress tab open on "Settings", above "Progress", beside a Program tab. */
-function openSettings({ settings = {}, dailyAnswer = null, startDate = null }: Seed = {}) {
+function openSettings(seed: Seed = {}) {
+  return openProgressTab(["Progress", "Settings"], seed);
+}
+
+function openProgressTab(
+  stack: ("Progress" | "Settings")[],
+  { settings = {}, dailyAnswer = null, startDate = null }: Seed = {},
+) {
   const questionnaires = DEFAULT_QUESTIONNAIRE.map((entry) =>
     entry.question === "number_of_cig_daily" ? { ...entry, answer: dailyAnswer } : entry,
   );
@@ -47,7 +53,7 @@ function openSettings({ settings = {}, dailyAnswer = null, startDate = null }: S
           { name: "Program" },
           {
             name: "ProgressStack",
-            state: { index: 1, routes: [{ name: "Progress" }, { name: "Settings" }] },
+            state: { index: stack.length - 1, routes: stack.map((name) => ({ name })) },
           },
         ],
       }}
@@ -75,14 +81,16 @@ const COMPLETE: Partial<SettingsState> = {
   lastSmokeDate: new Date(2024, 2, 1, 8, 0),
 };
 
-const fieldText = (testID: string) => screen.getByTestId(testID).props.value;
-const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children;
+const fieldText = (testID: string): unknown => screen.getByTestId(testID).props.value;
+const errorOf = (testID: string): unknown =>
+  screen.queryByTestId(`${testID}-error`)?.props.children;
 // The form checks its values asynchronously: each event waits for the checks it starts.
 const settle = (event: () => void) =>
-  act(async () => {
+  act(() => {
     event();
+    return Promise.resolve();
   });
-const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => settle(() => pressDeliberately(screen.getByTestId(testID)));
 const type = (testID: string, text: string) =>
   settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const leave = (testID: string) => settle(() => fireEvent(screen.getByTestId(testID), "blur"));
@@ -109,7 +117,7 @@ afterEach(() => {
 });
 
 describe("seeding", () => {
-  it("fills the daily count from the questionnaire and the date with now, stored at once", async () => {
+  it("fills the daily count from the questionnaire and the date with now, stored at once", () => {
     const { store } = openSettings({ dailyAnswer: "12" });
     expect(fieldText("settings-per-day")).toBe("12");
     expect(fieldText("settings-per-pack")).toBe("");
@@ -124,12 +132,12 @@ describe("seeding", () => {
     });
   });
 
-  it("dates the last cigarette at the first completed session", async () => {
+  it("dates the last cigarette at the first completed session", () => {
     openSettings({ startDate: new Date(2024, 1, 3, 7, 30) });
     expect(screen.getByTestId("settings-date-text")).toHaveTextContent("02/03/2024 07:30 am");
   });
 
-  it("shows the date day first with a 24-hour time outside English", async () => {
+  it("shows the date day first with a 24-hour time outside English", () => {
     useLanguage("fr");
     openSettings({ settings: COMPLETE });
     expect(screen.getByTestId("settings-date-text")).toHaveTextContent("01/03/2024 08:00");
@@ -187,11 +195,20 @@ describe("confirm", () => {
     expect(store.getState().settings.isCompletedSettings).toBe(false);
   });
 
-  it("shows the form layer's own message for a pasted text that is not a number", async () => {
-    openSettings({ settings: COMPLETE });
-    await type("settings-price", "abc");
+  it.each<[string, Partial<SettingsState>, string]>([
+    ["a saved count that is not a number", { smokedCigarettesPerDay: "a1" }, "settings-per-day"],
+    [
+      "a saved count too large for a number",
+      { smokedCigarettesPerDay: "9".repeat(400) },
+      "settings-per-day",
+    ],
+    ["a saved price with a sign", { priceOfPacket: "-4" }, "settings-price"],
+    ["an invalid saved date", { lastSmokeDate: new Date(Number.NaN) }, "settings-date"],
+  ])("shows our own message for %s", async (_case, saved, testID) => {
+    const { store } = openSettings({ settings: { ...COMPLETE, ...saved } });
     await press("settings-confirm");
-    expect(errorOf("settings-price")).toMatch(/expected number/i);
+    expect(errorOf(testID)).toBe("Field is missing");
+    expect(store.getState().settings.isCompletedSettings).toBe(false);
   });
 
   it("empties the currency when the placeholder row is chosen", async () => {
@@ -203,6 +220,17 @@ describe("confirm", () => {
 });
 
 describe("number rows", () => {
+  it.each([["abc"], ["4,5x"], ["-4"], ["1e3"], [" 12"], ["1234567890123456"]])(
+    "refuse a text with anything but digits and separators, or too long: %j",
+    async (text) => {
+      openSettings({ settings: COMPLETE });
+      await type("settings-price", text);
+      expect(fieldText("settings-price")).toBe("4,50");
+      await press("settings-confirm");
+      expect(errorOf("settings-price")).toBeUndefined();
+    },
+  );
+
   it("refuse a third decimal and turn a lone separator into 0,", async () => {
     openSettings({ settings: COMPLETE });
     await type("settings-price", "4.50");
@@ -226,14 +254,49 @@ describe("number rows", () => {
 
 describe("date sheet", () => {
   const wheel = () => screen.getByTestId("settings-date-wheel");
+  // One finger dragged down the sheet, as the responder system reports it: the sheet takes the
+  // touch once it has moved far enough, then follows it to the release.
   const swipeDown = (distance: number) =>
-    settle(() =>
-      fireGestureHandler(getByGestureTestId("settings-date-swipe"), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: distance / 2 },
-        { state: State.END, translationY: distance },
-      ]),
-    );
+    settle(() => {
+      const sheet = screen.getByTestId("settings-date-sheet").props as GestureResponderHandlers;
+      let time = 1;
+      let y = 100;
+      const moveTo = (nextY: number): GestureResponderEvent => {
+        const previousY = y;
+        y = nextY;
+        time += 16;
+        const touch = {
+          touchActive: true,
+          startPageX: 50,
+          startPageY: 100,
+          startTimeStamp: 1,
+          currentPageX: 50,
+          currentPageY: y,
+          currentTimeStamp: time,
+          previousPageX: 50,
+          previousPageY: previousY,
+          previousTimeStamp: time - 16,
+        };
+        const touchHistory = {
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: time,
+          touchBank: [touch],
+        };
+        return {
+          touchHistory,
+          nativeEvent: { touches: [touch] },
+        } as unknown as GestureResponderEvent;
+      };
+      const start = moveTo(115);
+      sheet.onMoveShouldSetResponderCapture?.(start);
+      if (!sheet.onMoveShouldSetResponder?.(start)) return;
+      sheet.onResponderGrant?.(start);
+      sheet.onResponderMove?.(moveTo(115 + distance / 2));
+      const end = moveTo(115 + distance);
+      sheet.onResponderMove?.(end);
+      sheet.onResponderRelease?.(end);
+    });
 
   it("closes on a downward swipe, keeping the buttons' dates and dropping the turned wheel", async () => {
     openSettings({ settings: COMPLETE });
@@ -293,5 +356,51 @@ describe("back arrow", () => {
     await press("settings-back");
     expect(screen.getByTestId("progress-screen")).toBeOnTheScreen();
     expect(screen.queryByTestId("settings-screen")).toBeNull();
+  });
+});
+
+describe("a double tap", () => {
+  it("on the way in opens the Settings screen only, not the date sheet under the second tap", async () => {
+    openProgressTab(["Progress"], { settings: { ...COMPLETE, isCompletedSettings: true } });
+    const tap = { nativeEvent: { pageX: 120, pageY: 420 } };
+    await settle(() => fireEvent.press(screen.getByTestId("edit-my-settings"), tap));
+    await settle(() => fireEvent.press(screen.getByTestId("settings-date"), tap));
+    expect(screen.getByTestId("settings-screen")).toBeOnTheScreen();
+    expect(screen.queryByTestId("settings-date-sheet")).toBeNull();
+
+    await press("settings-date");
+    expect(screen.getByTestId("settings-date-sheet")).toBeOnTheScreen();
+  });
+});
+
+describe("assistive technology", () => {
+  // The control a user reaches, the message's test id, the visible question. On iOS the currency
+  // is reached through the box that opens its wheel.
+  const FIELDS: [string, string, string][] = [
+    ["settings-per-day", "settings-per-day-error", "How many cigarettes do you smoke a day?"],
+    ["settings-per-pack", "settings-per-pack-error", "Number in pack"],
+    ["settings-price", "settings-price-error", "Price of pack"],
+    ["settings-currency-open", "settings-currency-error", "Currency"],
+    ["settings-date", "settings-date-error", "Date of your last smoke"],
+  ];
+
+  it("finds the heading and names each field by its question", () => {
+    openSettings({ settings: COMPLETE });
+    expect(screen.getByRole("header", { name: "My settings" })).toBeOnTheScreen();
+    for (const [testID, , question] of FIELDS) {
+      expect(screen.getByLabelText(question)).toBe(screen.getByTestId(testID));
+    }
+  });
+
+  it.each(FIELDS)("ties the message of %s to it while there is one", async (testID, messageID) => {
+    openSettings({ settings: { ...initialSettings, lastSmokeDate: new Date(Number.NaN) } });
+    const field = () => screen.getByTestId(testID);
+    expect(field().props.accessibilityHint).toBeUndefined();
+    expect(field().props["aria-describedby"]).toBeUndefined();
+
+    await press("settings-confirm");
+    expect(screen.getByTestId(messageID).props.nativeID).toBe(messageID);
+    expect(field().props["aria-describedby"]).toBe(messageID);
+    expect(field().props.accessibilityHint).toBe("Field is missing");
   });
 });

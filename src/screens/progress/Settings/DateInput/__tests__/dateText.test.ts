@@ -1,4 +1,4 @@
-import { formatDateText, notAfterNow, previousYear } from "../dateText";
+import { formatDateText, notAfterNow, previousYear, withDayText, withTimeText } from "../dateText";
 
 describe("date text", () => {
   const evening = new Date(2024, 2, 7, 21, 5);
@@ -32,5 +32,35 @@ describe("dates of the sheet", () => {
     expect(notAfterNow(new Date(2024, 5, 2), now)).toBe(now);
     const earlier = new Date(2024, 4, 1);
     expect(notAfterNow(earlier, now)).toBe(earlier);
+  });
+});
+
+describe("texts of the browser's day and time fields", () => {
+  const current = new Date(2024, 2, 7, 21, 5);
+
+  it("takes each year as typed, digit by digit, never as one of the 1900s", () => {
+    const typed = ["0002-03-07", "0020-03-07", "0202-03-07", "2025-03-07"].map((text) =>
+      withDayText(current, text)?.getFullYear(),
+    );
+    expect(typed).toEqual([2, 20, 202, 2025]);
+  });
+
+  it.each<[string, Date | null]>([
+    ["2023-12-31", new Date(2023, 11, 31, 21, 5)],
+    ["2024-02-29", new Date(2024, 1, 29, 21, 5)],
+    ["2023-02-29", null],
+    ["", null],
+    ["2024-3-7", null],
+  ])("day %j gives %p", (text, expected) => {
+    expect(withDayText(current, text)).toEqual(expected);
+  });
+
+  it.each<[string, Date | null]>([
+    ["08:30", new Date(2024, 2, 7, 8, 30)],
+    ["00:00", new Date(2024, 2, 7, 0, 0)],
+    ["24:00", null],
+    ["", null],
+  ])("time %j gives %p", (text, expected) => {
+    expect(withTimeText(current, text)).toEqual(expected);
   });
 });

@@ -13,6 +13,15 @@ describe("typing filter", () => {
     ["12,", 2, "12,"],
     ["", 2, ""],
     ["1.2.3", 2, "1.2.3"],
+    ["123456789012345", 2, "123456789012345"],
+    ["1234567890123456", 2, null],
+    ["abc", 2, null],
+    ["12a", 2, null],
+    ["-4", 2, null],
+    ["+4", 2, null],
+    ["1e3", 2, null],
+    [" 12", 2, null],
+    ["١٢", 2, null],
   ])("%j with %d decimals reports %j", (typed, toFixed, expected) => {
     expect(acceptTypedNumber(typed, toFixed)).toBe(expected);
   });
