@@ -1,5 +1,3 @@
-// The gesture layer must be set up before any other module of the app is loaded.
-import "./src/app/gestureLayer";
 // Expo's runtime set-up (module loading of split bundles on the web, globals).
 import "expo";
 

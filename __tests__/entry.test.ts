@@ -9,11 +9,10 @@ function MockApp() {
   return null;
 }
 
-jest.mock("react-native-gesture-handler", () => {
-  mockOrder.push("gesture layer");
+jest.mock("expo", () => {
+  mockOrder.push("expo runtime");
   return {};
 });
-jest.mock("expo", () => ({}));
 jest.mock("../src/app/App", () => {
   mockOrder.push("root module");
   return { App: MockApp };
@@ -22,7 +21,7 @@ jest.mock("../src/services/push", () => ({
   setBackgroundPushHandler: jest.fn(() => mockOrder.push("background push handler")),
 }));
 
-test("loads the gesture layer first, then the root module, registers the background handler, then the root view as tovrel", () => {
+test("loads Expo's runtime first, then the root module, registers the background handler, then the root view as tovrel", () => {
   const register = jest.spyOn(AppRegistry, "registerComponent").mockImplementation((name) => {
     mockOrder.push(`register ${name}`);
     return name;
@@ -31,13 +30,14 @@ test("loads the gesture layer first, then the root module, registers the backgro
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require("../index");
   expect(mockOrder).toEqual([
-    "gesture layer",
+    "expo runtime",
     "root module",
     "background push handler",
     "register tovrel",
   ]);
   const provider = register.mock.calls[0][1];
   expect(provider()).toBe(MockApp);
-  const { setBackgroundPushHandler } = jest.requireMock("../src/services/push");
+  const { setBackgroundPushHandler } =
+    jest.requireMock<typeof import("../src/services/push")>("../src/services/push");
   expect(setBackgroundPushHandler).toHaveBeenCalledWith(logBackgroundMessage);
 });

@@ -20,7 +20,6 @@ import { ResponsiveContext, screenTypeForWidth } from "../services/screenType";
 import { configureStore } from "../state/store";
 import { useAppFonts } from "../ui/useAppFonts";
 import { AppWrapper } from "./AppWrapper";
-import { GestureRoot } from "./GestureRoot";
 import { initialSafeArea } from "./initialSafeArea";
 import { getToken, showForegroundMessage } from "./pushHandlers";
 
@@ -58,19 +57,17 @@ export function App() {
   }, []);
 
   return (
-    <GestureRoot>
-      <Provider store={store as never}>
-        <PersistGate loading={null} persistor={persistor}>
-          {fontsReady ? (
-            <ResponsiveContext.Provider value={screenType}>
-              <SafeAreaProvider initialMetrics={initialSafeArea}>
-                <StatusBar style="dark" />
-                <AppWrapper />
-              </SafeAreaProvider>
-            </ResponsiveContext.Provider>
-          ) : null}
-        </PersistGate>
-      </Provider>
-    </GestureRoot>
+    <Provider store={store as never}>
+      <PersistGate loading={null} persistor={persistor}>
+        {fontsReady ? (
+          <ResponsiveContext.Provider value={screenType}>
+            <SafeAreaProvider initialMetrics={initialSafeArea}>
+              <StatusBar style="dark" />
+              <AppWrapper />
+            </SafeAreaProvider>
+          </ResponsiveContext.Provider>
+        ) : null}
+      </PersistGate>
+    </Provider>
   );
 }

@@ -1,5 +1,3 @@
-import "react-native-gesture-handler/jestSetup";
-
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, screen } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
@@ -99,8 +97,8 @@ test("mount steps run in order without waiting for the restore, which gates ever
   expect(mockSteps).toContain("getPushToken");
   expect(await AsyncStorage.getItem("fcmToken")).toBe("token-1");
   expect(console.log).toHaveBeenCalledWith("Remote configuration fetch failed", expect.any(Error));
-  // Only the gesture root's own view: the restore gate draws nothing at all.
-  expect(screen.toJSON()).toMatchObject({ type: "View", children: null });
+  // The restore gate draws nothing at all.
+  expect(screen.toJSON()).toBeNull();
 
   await act(async () => {
     releaseRestore(null);
