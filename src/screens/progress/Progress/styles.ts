@@ -15,12 +15,18 @@ export const SvgContainer = styled.View`
   align-items: center;
 `;
 
+const PANEL_MARGIN = wp(6);
+const PANEL_PADDING = wp(5);
+
+/** The width of the white panel's content column, which the statistics fill. */
+export const COLUMN_WIDTH = wp(100) - 2 * (PANEL_MARGIN + PANEL_PADDING);
+
 export const MainContent = styled.View`
   margin-top: -60px;
-  margin-left: ${wp(6)}px;
-  margin-right: ${wp(6)}px;
+  margin-left: ${PANEL_MARGIN}px;
+  margin-right: ${PANEL_MARGIN}px;
   min-height: ${hp(68) + 50}px;
-  padding: 40px ${wp(5)}px;
+  padding: 40px ${PANEL_PADDING}px;
   background-color: ${palette.white};
   border-top-left-radius: 60px;
   border-top-right-radius: 60px;
@@ -58,6 +64,7 @@ export const SmokedTodayText = styled.Text`
   font-family: ${fonts.bold};
   font-size: ${wp(6)}px;
   color: ${palette.skyBlueTwo};
+  text-align: center;
 `;
 
 /** The picture's height inside its box. */

@@ -7,8 +7,19 @@ const roundTo = (value: number, digits: number): number => {
   return Math.round(value * factor) / factor;
 };
 
-/** Plain number text that never reads "-0". */
-const plainText = (value: number): string => String(value === 0 ? 0 : value);
+const EXPONENT_TEXT = /^(-?)(\d)(?:\.(\d+))?e\+(\d+)$/;
+
+/**
+ * Plain number text that never reads "-0" nor uses an exponent: from 1e21 on the number's own text
+ * is "1.5e+21", which is written out as its digits here.
+ */
+const plainText = (value: number): string => {
+  const text = String(value === 0 ? 0 : value);
+  const exponent = EXPONENT_TEXT.exec(text);
+  if (!exponent) return text;
+  const [, sign, lead, fraction = "", power] = exponent;
+  return `${sign}${lead}${fraction.padEnd(Number(power), "0")}`;
+};
 
 /**
  * A figure shortened by powers of 1000 (1234 → "1.23K"). A value that is not a number is shown as its

@@ -1,16 +1,19 @@
 import { memo, useMemo } from "react";
 
 import { getCurrentLocale, translate } from "../../../i18n";
+import { ONE_DAY_SECONDS } from "../../../services/constants";
 import { toDate } from "../../../services/dates";
 import { formatTime } from "../../../services/time";
 import { useAppSelector } from "../../../state/store";
 import { Headline } from "../../../ui/kit";
 import { currencySymbol } from "../currencies";
 import { abbreviateNumber } from "./abbreviateNumber";
+import { Figure } from "./Figure";
 import { renderAmount } from "./renderAmount";
 import { type SmokeFreeClock, useClockValue, useSmokeFreeClock } from "./smokeFreeClock";
 import {
   readHabits,
+  sessionsDone,
   type SmokingHabits,
   timeFigures,
   totalMinutes,
@@ -20,6 +23,7 @@ import {
   Block,
   Count,
   COUNT_SIZES,
+  FIGURE_WIDTHS,
   Label,
   LabelBold,
   LabelWrapper,
@@ -44,7 +48,13 @@ function useCurrencySymbol(): string {
 
 const SessionsDone = memo(function SessionsDone() {
   const sessionCount = useAppSelector((state) => state.progress.session_count);
-  return <Count testID="stat-sessions">{abbreviateNumber(sessionCount ?? 0)}</Count>;
+  return (
+    <Figure
+      testID="stat-sessions"
+      text={abbreviateNumber(sessionsDone(sessionCount))}
+      width={FIGURE_WIDTHS.rounded}
+    />
+  );
 });
 
 const MinutesListened = memo(function MinutesListened() {
@@ -55,28 +65,48 @@ const MinutesListened = memo(function MinutesListened() {
     () => totalMinutes(listenTimes, programTracks, boosterGroups),
     [listenTimes, programTracks, boosterGroups],
   );
-  return <Count testID="stat-minutes">{abbreviateNumber(minutes)}</Count>;
+  return (
+    <Figure testID="stat-minutes" text={abbreviateNumber(minutes)} width={FIGURE_WIDTHS.rounded} />
+  );
 });
+
+const MONTH_SECONDS = 30 * ONE_DAY_SECONDS;
+
+/** The longest text of the month `seconds` fall in, so the size holds from one second to the next. */
+const longestTimeTextOfMonth = (seconds: number): string =>
+  formatTime(Math.trunc(seconds / MONTH_SECONDS) * MONTH_SECONDS + MONTH_SECONDS - 1);
 
 const SmokeFreeTime = memo(function SmokeFreeTime({ clock }: { clock: SmokeFreeClock }) {
   const seconds = useClockValue(clock, (elapsed) => elapsed);
   return (
-    <Count testID="stat-smoke-free" size={COUNT_SIZES.smokeFree}>
-      {formatTime(seconds)}
-    </Count>
+    <Figure
+      testID="stat-smoke-free"
+      text={formatTime(seconds)}
+      sizingText={longestTimeTextOfMonth(seconds)}
+      width={FIGURE_WIDTHS.rectangle}
+      size={COUNT_SIZES.smokeFree}
+    />
   );
 });
 
 const Cigarettes = memo(function Cigarettes({ clock }: { clock: SmokeFreeClock }) {
   const habits = useHabits();
   const cigarettes = useClockValue(clock, (elapsed) => timeFigures(elapsed, habits).cigarettes);
-  return <Count testID="stat-cigarettes">{abbreviateNumber(cigarettes)}</Count>;
+  return (
+    <Figure
+      testID="stat-cigarettes"
+      text={abbreviateNumber(cigarettes)}
+      width={FIGURE_WIDTHS.rounded}
+    />
+  );
 });
 
 const Packs = memo(function Packs({ clock }: { clock: SmokeFreeClock }) {
   const habits = useHabits();
   const packs = useClockValue(clock, (elapsed) => timeFigures(elapsed, habits).packs);
-  return <Count testID="stat-packs">{abbreviateNumber(packs)}</Count>;
+  return (
+    <Figure testID="stat-packs" text={abbreviateNumber(packs)} width={FIGURE_WIDTHS.rounded} />
+  );
 });
 
 const MoneySaved = memo(function MoneySaved({ clock }: { clock: SmokeFreeClock }) {
@@ -84,7 +114,11 @@ const MoneySaved = memo(function MoneySaved({ clock }: { clock: SmokeFreeClock }
   const symbol = useCurrencySymbol();
   const moneySaved = useClockValue(clock, (elapsed) => timeFigures(elapsed, habits).moneySaved);
   return (
-    <Count testID="stat-money-saved">{renderAmount(getCurrentLocale(), symbol, moneySaved)}</Count>
+    <Figure
+      testID="stat-money-saved"
+      text={renderAmount(getCurrentLocale(), symbol, moneySaved)}
+      width={FIGURE_WIDTHS.rectangle}
+    />
   );
 });
 
@@ -93,7 +127,11 @@ const YearlySaving = memo(function YearlySaving() {
   const symbol = useCurrencySymbol();
   const saving = useMemo(() => yearlySaving(habits), [habits]);
   return (
-    <Count testID="stat-yearly-saving">{renderAmount(getCurrentLocale(), symbol, saving)}</Count>
+    <Figure
+      testID="stat-yearly-saving"
+      text={renderAmount(getCurrentLocale(), symbol, saving)}
+      width={FIGURE_WIDTHS.rectangle}
+    />
   );
 });
 

@@ -16,7 +16,7 @@ export interface SmokingHabits {
 function readCount(text: string | null | undefined): number {
   if (isEmptyText(text)) return 1;
   const count = Math.trunc(readStoredNumber(text));
-  return Number.isNaN(count) ? 0 : count;
+  return Number.isFinite(count) ? count : 0;
 }
 
 /** Reads the stored texts; an empty setting counts as 1. */
@@ -70,30 +70,45 @@ export function yearlySaving(habits: SmokingHabits): number {
   return roundToCents((habits.perDay / habits.perPack) * habits.price * 365);
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null;
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+const fieldsOf = (record: unknown): Record<string, unknown> =>
+  isRecord(record) && isRecord(record.fields) ? record.fields : {};
+
 const usableDuration = (duration: unknown): number =>
   typeof duration === "number" && Number.isFinite(duration) && duration > 0 ? duration : 0;
 
+const usableCount = (count: unknown): number =>
+  typeof count === "number" && Number.isFinite(count) && count > 0 ? count : 0;
+
+/** Sessions done: the stored count, or 0 while there is no usable one. */
+export const sessionsDone = (sessionCount: unknown): number =>
+  Math.trunc(usableCount(sessionCount));
+
 /**
  * Whole minutes listened. Each track id counts once with its duration, whether it stands in the
- * programme, in one booster group or in several.
+ * programme, in one booster group or in several. Lists and records that can't be read add nothing.
  */
 export function totalMinutes(
-  listenTimes: Record<string, number>,
-  programTracks: TrackRecord[],
-  boosterGroups: BoosterRecord[],
+  listenTimes: Readonly<Record<string, unknown>> | null | undefined,
+  programTracks: readonly TrackRecord[] | null | undefined,
+  boosterGroups: readonly BoosterRecord[] | null | undefined,
 ): number {
   const durations = new Map<string, number>();
-  for (const track of programTracks)
-    durations.set(track.id, usableDuration(track.fields?.duration));
-  for (const group of boosterGroups) {
-    for (const track of group.fields?.tracks ?? []) {
-      if (!durations.has(track.id)) durations.set(track.id, usableDuration(track.fields?.duration));
-    }
-  }
+  const addTrack = (track: unknown) => {
+    if (!isRecord(track) || typeof track.id !== "string" || durations.has(track.id)) return;
+    durations.set(track.id, usableDuration(fieldsOf(track).duration));
+  };
+  listOf(programTracks).forEach(addTrack);
+  for (const group of listOf(boosterGroups)) listOf(fieldsOf(group).tracks).forEach(addTrack);
+
   let seconds = 0;
-  for (const [trackId, count] of Object.entries(listenTimes ?? {})) {
-    if (typeof count !== "number" || !Number.isFinite(count) || count <= 0) continue;
-    seconds += count * (durations.get(trackId) ?? 0);
+  for (const [trackId, count] of Object.entries(isRecord(listenTimes) ? listenTimes : {})) {
+    const listened = usableCount(count) * (durations.get(trackId) ?? 0);
+    if (Number.isFinite(seconds + listened)) seconds += listened;
   }
   return Math.trunc(seconds / 60);
 }

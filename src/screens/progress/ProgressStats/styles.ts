@@ -3,6 +3,7 @@ import styled from "styled-components/native";
 import { hp, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
 import { palette } from "../../../ui/palette";
+import { COLUMN_WIDTH } from "../Progress/styles";
 
 export const Block = styled.View`
   width: 100%;
@@ -15,8 +16,20 @@ export const Row = styled.View`
   margin-bottom: ${hp(2.86)}px;
 `;
 
+// A pair of rounded boxes keeps the proportions of two 37 W boxes 12 W apart, scaled to the column.
+const PAIR_WIDTH = 37 + 12 + 37;
+const ROUNDED_WIDTH = (COLUMN_WIDTH * 37) / PAIR_WIDTH;
+const ROUNDED_GAP = (COLUMN_WIDTH * 12) / PAIR_WIDTH;
+const RECTANGLE_PADDING = wp(2);
+
+/** The width a figure may take on its line, in a rounded and in a full-width box. */
+export const FIGURE_WIDTHS = {
+  rounded: ROUNDED_WIDTH - 2 * RECTANGLE_PADDING,
+  rectangle: COLUMN_WIDTH - 2 * RECTANGLE_PADDING,
+} as const;
+
 export const StatRoundedWrapper = styled.View<{ isLeft?: boolean }>`
-  width: ${wp(37)}px;
+  width: ${ROUNDED_WIDTH}px;
   min-height: ${wp(38)}px;
   background-color: ${palette.background};
   border-top-left-radius: ${hp(4.8)}px;
@@ -26,14 +39,14 @@ export const StatRoundedWrapper = styled.View<{ isLeft?: boolean }>`
   padding: ${hp(2)}px 0px;
   align-items: center;
   justify-content: center;
-  margin-right: ${({ isLeft }) => (isLeft ? wp(12) : 0)}px;
+  margin-right: ${({ isLeft }) => (isLeft ? ROUNDED_GAP : 0)}px;
 `;
 
 export const StatRectangleWrapper = styled.View`
   width: 100%;
   background-color: ${palette.background};
   border-radius: ${hp(2.5)}px;
-  padding: ${hp(2)}px ${wp(2)}px;
+  padding: ${hp(2)}px ${RECTANGLE_PADDING}px;
   align-items: center;
   justify-content: center;
   overflow: hidden;
@@ -61,9 +74,16 @@ export const LabelBold = styled.Text`
 
 export const COUNT_SIZES = { default: wp(10), smokeFree: wp(7.5), annual: wp(6) } as const;
 
-export const Count = styled.Text<{ size?: number }>`
+// A figure's line keeps the height of its full size when a long text is drawn smaller.
+const LINE_HEIGHT_EM = 1.3;
+const lineHeightOf = (size: number): number => Math.ceil(size * LINE_HEIGHT_EM);
+
+/** A figure's text; `lineSize` is the size its line is made for, `size` the one it is drawn at. */
+export const Count = styled.Text<{ size?: number; lineSize?: number }>`
+  align-self: stretch;
   font-family: ${fonts.bold};
   font-size: ${({ size }) => size ?? COUNT_SIZES.default}px;
+  line-height: ${({ size, lineSize }) => lineHeightOf(lineSize ?? size ?? COUNT_SIZES.default)}px;
   color: ${palette.slate};
   text-align: center;
 `;

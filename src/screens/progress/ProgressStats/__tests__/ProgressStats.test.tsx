@@ -2,6 +2,7 @@ import { act, screen } from "@testing-library/react-native";
 import { getLocales, type Locale } from "expo-localization";
 
 import { setI18nConfig } from "../../../../i18n";
+import { updateSettings } from "../../../../state/actions";
 import type { BoosterRecord, TrackRecord } from "../../../../state/records";
 import { initialBoosters } from "../../../../state/slices/boosters";
 import { initialProgram } from "../../../../state/slices/program";
@@ -9,6 +10,7 @@ import { initialProgress, type ProgressState } from "../../../../state/slices/pr
 import { initialSettings, type SettingsState } from "../../../../state/slices/settings";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { ProgressStats } from "..";
+import { Figure } from "../Figure";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
 
@@ -61,11 +63,13 @@ const FIGURES = [
   "stat-yearly-saving",
 ] as const;
 
+const textOf = (children: unknown): string => {
+  if (Array.isArray(children)) return children.map(textOf).join("");
+  return typeof children === "string" || typeof children === "number" ? String(children) : "";
+};
+
 const shownFigures = () =>
-  FIGURES.map((testID) => {
-    const children = screen.getByTestId(testID).props.children;
-    return Array.isArray(children) ? children.join("") : String(children ?? "");
-  });
+  FIGURES.map((testID) => textOf(screen.getByTestId(testID).props.children));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -177,6 +181,64 @@ describe("statistics figures", () => {
   });
 });
 
+describe("figures at the extremes the settings fields take", () => {
+  const LARGEST = "999999999999999";
+  const EARLIEST_DATE = new Date(-8.64e15);
+  const BROKEN_NUMBER = /NaN|Infinity|-0|e[+-]\d/;
+
+  const extremes: [string, Partial<SettingsState>][] = [
+    ["largest counts and price", { smokedCigarettesPerDay: LARGEST, priceOfPacket: LARGEST }],
+    [
+      "largest decimal price",
+      { smokedCigarettesPerDay: LARGEST, priceOfPacket: "999999999999,99" },
+    ],
+    [
+      "largest pack count, smallest price",
+      { numberOfCigarettesInPacket: LARGEST, priceOfPacket: "0,01" },
+    ],
+    ["a tiny price", { priceOfPacket: "0.0000000000001" }],
+    ["the earliest date", { smokedCigarettesPerDay: LARGEST, lastSmokeDate: EARLIEST_DATE }],
+    ["a stored count longer than the field", { smokedCigarettesPerDay: "9".repeat(400) }],
+    ["a stored price longer than the field", { priceOfPacket: "9".repeat(400) }],
+  ];
+
+  it.each(
+    extremes.flatMap(([name, extreme]) =>
+      ["en", "fr", "de", "nl", "da"].map((language) => [name, language, extreme] as const),
+    ),
+  )("%s in %s shows plain figures", (_case, language, extreme) => {
+    useLanguage(language);
+    renderStats({
+      settings: {
+        ...HABITS,
+        numberOfCigarettesInPacket: "1",
+        lastSmokeDate: hoursBefore(36),
+        ...extreme,
+      },
+      progress: { session_count: Number.MAX_SAFE_INTEGER, start_date: EARLIEST_DATE },
+    });
+    for (const figure of shownFigures()) expect(figure).not.toMatch(BROKEN_NUMBER);
+  });
+
+  it("writes out a figure beyond the units as its digits", () => {
+    renderStats({
+      settings: {
+        ...HABITS,
+        smokedCigarettesPerDay: LARGEST,
+        numberOfCigarettesInPacket: "1",
+        priceOfPacket: LARGEST,
+        lastSmokeDate: hoursBefore(36),
+      },
+    });
+    expect(shownFigures().slice(3)).toEqual([
+      "1499999999999998",
+      "1499999999999998",
+      "€1499999999999996500000000000000",
+      "€364999999999999300000000000000000",
+    ]);
+  });
+});
+
 describe("minutes listened", () => {
   const program = [track("A", 600), track("C")];
 
@@ -197,6 +259,71 @@ describe("minutes listened", () => {
     renderStats({ progress: { listen_times: { A: 2, B: 1 } }, ...seed });
     expect(screen.getByTestId("stat-minutes").props.children).toBe(expected);
   });
+
+  // What a list or a count may hold when it was not read into its shape: the rest still counts.
+  const broken = <Shape,>(value: unknown) => value as Shape;
+  it.each<[string, Seed, string]>([
+    [
+      "no programme list at all",
+      { program: broken(undefined), boosters: [group("g1", ["B", 300])] },
+      "5",
+    ],
+    ["a programme list that is not a list", { program: broken({ records: [] }) }, "0"],
+    ["empty lists", { program: [], boosters: [] }, "0"],
+    ["a record that is null", { program: broken([null, track("A", 600)]) }, "20"],
+    [
+      "a record without fields or id",
+      { program: broken([{ id: "A" }, { fields: {} }, track("B", 300)]) },
+      "5",
+    ],
+    [
+      "durations that are absent, text, negative or endless",
+      {
+        program: broken([
+          { id: "A", fields: { duration: "600" } },
+          track("B", -300),
+          { id: "C", fields: { duration: Infinity } },
+        ]),
+        progress: { listen_times: { A: 2, B: 1, C: 1 } },
+      },
+      "0",
+    ],
+    [
+      "booster groups that are null, without tracks, or with tracks that are not a list",
+      {
+        program,
+        boosters: broken([
+          null,
+          { id: "g1" },
+          { id: "g2", fields: { tracks: "B" } },
+          group("g3", ["B", 300]),
+        ]),
+      },
+      "25",
+    ],
+    [
+      "counts that are text, negative or endless",
+      {
+        program,
+        boosters: [group("g1", ["B", 300])],
+        progress: { listen_times: broken({ A: "2", B: -1, C: Infinity }) },
+      },
+      "0",
+    ],
+    [
+      "a track whose listened seconds have no end: the others count",
+      {
+        program: [track("A", Number.MAX_VALUE), track("B", 120)],
+        progress: { listen_times: { A: 2, B: 1 } },
+      },
+      "2",
+    ],
+    ["no listen counts at all", { program, progress: { listen_times: broken(null) } }, "0"],
+  ])("survives %s", (_case, seed, expected) => {
+    renderStats({ progress: { listen_times: { A: 2, B: 1 } }, ...seed });
+    expect(screen.getByTestId("stat-minutes").props.children).toBe(expected);
+    expect(shownFigures().join(" ")).not.toMatch(/NaN|Infinity/);
+  });
 });
 
 describe("counting every second", () => {
@@ -216,9 +343,9 @@ describe("counting every second", () => {
 
   it("keeps the old figures until the first tick after a relapse", () => {
     const { store } = renderStats({ settings: { ...HABITS, lastSmokeDate: hoursBefore(36) } });
-    act(() =>
-      store.dispatch({ type: "UPDATE_SETTINGS", data: { lastSmokeDate: new Date(Date.now()) } }),
-    );
+    act(() => {
+      store.dispatch(updateSettings({ lastSmokeDate: new Date(Date.now()) }));
+    });
     expect(shownFigures()[3]).toBe("30");
     act(() => jest.advanceTimersByTime(1000));
     expect(shownFigures().slice(2, 7)).toEqual([" 1s", "0", "0", "€0", "€912.5"]);
@@ -248,9 +375,9 @@ describe("counting every second", () => {
     ];
     const draws = () => {
       const counts: Record<string, number> = {};
-      for (const [, props] of spies.flatMap((spy) => spy.mock.calls)) {
+      for (const [type, props] of spies.flatMap((spy) => spy.mock.calls)) {
         const testID = (props as { testID?: string } | null)?.testID;
-        if (testID?.startsWith("stat-") || testID === "progress-stats")
+        if ((type === Figure && testID?.startsWith("stat-")) || testID === "progress-stats")
           counts[testID] = (counts[testID] ?? 0) + 1;
       }
       return counts;

@@ -26,9 +26,15 @@ describe("number abbreviation", () => {
     expect(abbreviateNumber(value)).toBe(expected);
   });
 
-  it("shows a value too large for the unit list as its plain number", () => {
-    expect(abbreviateNumber(2e15)).toBe("2000000000000000");
-    expect(abbreviateNumber(999999999999999)).toBe("999999999999999");
+  it.each<[number, string]>([
+    [2e15, "2000000000000000"],
+    [999999999999999, "999999999999999"],
+    [1e21, "1000000000000000000000"],
+    [1.0001145833333314e31, "10001145833333314000000000000000"],
+    [-2.5e22, "-25000000000000000000000"],
+    [Number.MAX_VALUE, `17976931348623157${"0".repeat(292)}`],
+  ])("shows %p, too large for the unit list, as its plain digits", (value, expected) => {
+    expect(abbreviateNumber(value)).toBe(expected);
   });
 
   it("shows a value that is not a number as its plain text", () => {

@@ -10,6 +10,7 @@ import {
 } from "../../../../services/push";
 import { initialPreferences } from "../../../../state/slices/preferences";
 import { initialSessions } from "../../../../state/slices/sessions";
+import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { PushNotificationsDialog } from "..";
 
@@ -33,8 +34,9 @@ function renderBox(hasSkippedNotification = false) {
 }
 
 const pressYes = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId("push-yes"));
+  act(() => {
+    pressDeliberately(screen.getByTestId("push-yes"));
+    return Promise.resolve();
   });
 
 beforeEach(() => {

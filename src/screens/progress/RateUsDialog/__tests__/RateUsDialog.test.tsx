@@ -29,8 +29,9 @@ function renderDialog() {
 }
 
 const pressYes = () =>
-  act(async () => {
+  act(() => {
     fireEvent.press(screen.getByTestId("rate-us-yes"));
+    return Promise.resolve();
   });
 
 beforeEach(() => {

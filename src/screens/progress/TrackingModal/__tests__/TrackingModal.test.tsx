@@ -100,7 +100,7 @@ describe("settings prompt", () => {
   it("ignores the system back button", () => {
     renderPrompt({ isVisible: true });
     const modal = screen.UNSAFE_getByProps({ visible: true, transparent: true });
-    modal.props.onRequestClose();
+    fireEvent(modal, "requestClose");
     expect(screen.getByTestId("tracking-modal")).toBeOnTheScreen();
   });
 });
