@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 
-import { INITIAL_PLAYBACK_STATE, PlaybackController } from "./PlaybackController";
+import { PlaybackController } from "./PlaybackController";
+import { PlaybackFeed, usePlaybackValue } from "./playbackFeed";
 import type { PlaybackItem } from "./types";
 
 export interface AudioPlayerInputs {
@@ -10,15 +11,15 @@ export interface AudioPlayerInputs {
 }
 
 export interface AudioPlayerControls {
+  /** The position and duration, for the views that show them; reading it here redraws nothing. */
+  feed: PlaybackFeed;
   isPlayerReady: boolean;
-  /** Position in seconds. */
-  progress: number;
-  /** Duration in seconds. */
-  totalDuration: number;
   isPlaying: boolean;
   isLoaded: boolean;
   finished: boolean;
   loadFailed: boolean;
+  /** The sound is being loaded, or it should play and waits for data. */
+  waiting: boolean;
   onTogglePlayback: () => void;
   onStopPlayback: () => void;
   seekTo: (seconds: number) => void;
@@ -26,10 +27,11 @@ export interface AudioPlayerControls {
 
 /**
  * The playback of one player view. The sound loads and starts as soon as the view is shown, and
- * everything belonging to it stops when the view goes away, however the user left.
+ * everything belonging to it stops when the view goes away, however the user left. The view redraws
+ * only when one of the flags changes; the position reaches only the views that subscribe to it.
  */
 export function useAudioPlayer({ onCompleted, audio }: AudioPlayerInputs): AudioPlayerControls {
-  const [state, setState] = useState(INITIAL_PLAYBACK_STATE);
+  const [feed] = useState(() => new PlaybackFeed());
   const controllerRef = useRef<PlaybackController | null>(null);
   const latest = useRef({ onCompleted, audio });
 
@@ -45,14 +47,14 @@ export function useAudioPlayer({ onCompleted, audio }: AudioPlayerInputs): Audio
       () => latest.current.onCompleted?.(),
     );
     controllerRef.current = controller;
-    controller.subscribe(setState);
-    setState(controller.getState());
+    controller.subscribe(feed.publish);
+    feed.publish(controller.getState());
     controller.open();
     return () => {
       controller.dispose();
       if (controllerRef.current === controller) controllerRef.current = null;
     };
-  }, [url]);
+  }, [url, feed]);
 
   const commands = useMemo(
     () => ({
@@ -63,14 +65,19 @@ export function useAudioPlayer({ onCompleted, audio }: AudioPlayerInputs): Audio
     [],
   );
 
-  return {
-    isPlayerReady: state.isPlayerReady,
-    progress: state.positionMillis / 1000,
-    totalDuration: state.durationMillis / 1000,
-    isPlaying: state.isPlaying,
-    isLoaded: state.isLoaded,
-    finished: state.finished,
-    loadFailed: state.loadFailed,
-    ...commands,
-  };
+  const isPlayerReady = usePlaybackValue(feed, (state) => state.isPlayerReady);
+  const isPlaying = usePlaybackValue(feed, (state) => state.isPlaying);
+  const isLoaded = usePlaybackValue(feed, (state) => state.isLoaded);
+  const finished = usePlaybackValue(feed, (state) => state.finished);
+  const loadFailed = usePlaybackValue(feed, (state) => state.loadFailed);
+  const waiting = usePlaybackValue(
+    feed,
+    (state) =>
+      state.isPlayerReady &&
+      !state.loadFailed &&
+      !state.finished &&
+      (!state.isLoaded || (state.isPlaying && state.isBuffering)),
+  );
+
+  return { feed, isPlayerReady, isPlaying, isLoaded, finished, loadFailed, waiting, ...commands };
 }

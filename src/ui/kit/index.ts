@@ -1,4 +1,5 @@
 export { Dialog, type DialogProps } from "./Dialog";
+export { useModal, type ModalOptions } from "./Dialog/useModal";
 export { Error, type ErrorProps } from "./Error";
 export { GradientButton, type GradientButtonProps } from "./GradientButton";
 export { Loading, type LoadingProps } from "./Loading";

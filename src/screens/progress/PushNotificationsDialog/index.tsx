@@ -5,7 +5,7 @@ import { translate } from "../../../i18n";
 import { registerForPushMessages, requestPushPermission } from "../../../services/push";
 import { updatePreferences, updateSessionsValue } from "../../../state/actions";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
-import { YesNoButtons } from "../../../ui/kit";
+import { useModal, YesNoButtons } from "../../../ui/kit";
 import { ANSWERS_LOOK, Box, Tip } from "./styles";
 
 async function openAppSettings(): Promise<void> {
@@ -18,6 +18,7 @@ export function PushNotificationsDialog() {
   const dispatch = useAppDispatch();
   const hasSkippedNotification = useAppSelector((state) => state.sessions.hasSkippedNotification);
   const isAsking = useRef(false);
+  const modal = useModal({ label: translate("get_notified_tip"), open: !hasSkippedNotification });
 
   if (hasSkippedNotification) return null;
 
@@ -43,7 +44,7 @@ export function PushNotificationsDialog() {
   };
 
   return (
-    <Box testID="push-notifications-dialog">
+    <Box testID="push-notifications-dialog" {...modal}>
       <Tip>{translate("get_notified_tip")}</Tip>
       <YesNoButtons
         look={ANSWERS_LOOK}

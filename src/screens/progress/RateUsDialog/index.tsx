@@ -4,13 +4,14 @@ import { translate } from "../../../i18n";
 import { updatePreferences, updateSessionsValue } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";
 import { AppIcon, StarsGroupSvg } from "../../../ui/icons";
-import { Heading, YesNoButtons } from "../../../ui/kit";
+import { Heading, useModal, YesNoButtons } from "../../../ui/kit";
 import { storeAddress } from "./storeAddress";
 import { ANSWERS_LOOK, AppIconFrame, Card, Message, Overlay, RATING_SIZES } from "./styles";
 
 /** Asks for a five-star rating in the store; the tab screen decides when it is up. */
 export function RateUsDialog() {
   const dispatch = useAppDispatch();
+  const modal = useModal({ label: translate("enjoying_the_app") });
 
   const onSelectNo = () => {
     dispatch(updateSessionsValue("showRatingDialog", false));
@@ -30,9 +31,9 @@ export function RateUsDialog() {
   };
 
   return (
-    <Overlay testID="rate-us-dialog">
+    <Overlay testID="rate-us-dialog" {...modal}>
       <Card>
-        <Heading>{translate("enjoying_the_app")}</Heading>
+        <Heading accessibilityRole="header">{translate("enjoying_the_app")}</Heading>
         <AppIconFrame>
           <AppIcon width={RATING_SIZES.appIcon} height={RATING_SIZES.appIcon} />
         </AppIconFrame>

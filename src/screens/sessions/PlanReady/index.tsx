@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 
 import type { RootStackParamList } from "../../../app/navigationTypes";
 import { translate } from "../../../i18n";
@@ -23,12 +23,16 @@ export function PlanReady() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, "Congrats">>();
   const dispatch = useAppDispatch();
   const hasRated = useAppSelector((state) => state.preferences.hasRated);
+  const continued = useRef(false);
 
   useEffect(() => {
     logEvent("Congrats");
   }, []);
 
   const onContinue = () => {
+    // The screen is on its way out after the first press; a second one would pop the tabs' screens.
+    if (continued.current) return;
+    continued.current = true;
     if (!hasRated) dispatch(updateSessionsValue("showRatingDialog", true));
     // The tabs lie at the bottom of the stack: the player and this screen leave it.
     navigation.popTo("Tabs");
@@ -37,9 +41,9 @@ export function PlanReady() {
   return (
     <SafeAreaWrapper testID="congrats-screen">
       <Column>
-        <Title>{translate("congrats_completed")}</Title>
+        <Title accessibilityRole="header">{translate("congrats_completed")}</Title>
         <Encouragement>{translate("step_is_victory")}</Encouragement>
-        <Picture>
+        <Picture aria-hidden>
           <PlanReadySvg height={PICTURE_HEIGHT} />
         </Picture>
         <GradientButton

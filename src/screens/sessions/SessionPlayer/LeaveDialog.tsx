@@ -1,7 +1,9 @@
-import { memo } from "react";
+import { memo, type RefObject } from "react";
+import type { View } from "react-native";
 
 import { translate } from "../../../i18n";
 import { Dialog, Heading } from "../../../ui/kit";
+import { usePressGate } from "../../../ui/pressGate";
 import {
   Button,
   ButtonLinearGradient,
@@ -16,22 +18,27 @@ import {
 interface LeaveDialogProps {
   onClose: () => void;
   onLeave: () => void;
+  /** The control that opened the dialog. */
+  returnFocusTo?: RefObject<View | null>;
 }
 
-function LeaveDialogView({ onClose, onLeave }: LeaveDialogProps) {
+function LeaveDialogView({ onClose, onLeave, returnFocusTo }: LeaveDialogProps) {
+  const gate = usePressGate();
   return (
     <Dialog
       onClose={onClose}
+      accessibilityLabel={translate("leave_the_session")}
+      returnFocusTo={returnFocusTo}
       testID="leave-dialog"
       closeTestID="leave-dialog-close"
       closeAccessibilityLabel={translate("stay_on_the_session")}
     >
       <Wrapper>
-        <Heading>{translate("leave_the_session")}</Heading>
+        <Heading accessibilityRole="header">{translate("leave_the_session")}</Heading>
         <Message>{translate("quitting_motivation")}</Message>
         <Footer>
           <WhiteButton
-            onPress={onLeave}
+            onPress={gate(onLeave)}
             testID="leave-dialog-leave"
             accessibilityRole="button"
             accessibilityLabel={translate("leave_the_session")}
@@ -39,7 +46,7 @@ function LeaveDialogView({ onClose, onLeave }: LeaveDialogProps) {
             <LeaveButtonText>{translate("leave_the_session")}</LeaveButtonText>
           </WhiteButton>
           <Button
-            onPress={onClose}
+            onPress={gate(onClose)}
             testID="leave-dialog-stay"
             accessibilityRole="button"
             accessibilityLabel={translate("stay_on_the_session")}

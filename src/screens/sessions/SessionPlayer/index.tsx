@@ -1,13 +1,15 @@
 import { useNavigation } from "@react-navigation/native";
-import { memo, useCallback, useState } from "react";
+import { memo, type RefObject, useCallback, useRef, useState } from "react";
+import type { View } from "react-native";
 
 import { translate } from "../../../i18n";
 import { useAudioPlayer } from "../../../services/audio/useAudioPlayer";
 import type { PlaybackItem } from "../../../services/audio/types";
-import { formatTrackTime } from "../../../services/time";
-import { BackSvg, PauseSvg, PlaySvg } from "../../../ui/icons";
-import { Error, SafeAreaWrapper } from "../../../ui/kit";
+import { BackSvg } from "../../../ui/icons";
+import { Error, Loading, SafeAreaWrapper } from "../../../ui/kit";
+import { usePressGate } from "../../../ui/pressGate";
 import { LeaveDialog } from "./LeaveDialog";
+import { PlayerControl } from "./PlayerControl";
 import { ProgressBar } from "./ProgressBar";
 import {
   Artist,
@@ -15,35 +17,47 @@ import {
   ArtworkFrame,
   AudioTitle,
   BackButton,
-  ControlButton,
+  ControlFrame,
   Details,
   ErrorBox,
   Header,
   HeaderTitle,
   Main,
+  WaitingCover,
 } from "./styles";
 
 const NO_AUDIO: PlaybackItem = { id: "", url: "", title: "", artist: "", artwork: "" };
 
-const PlayerHeader = memo(function PlayerHeader({ onBack }: { onBack: () => void }) {
+const PlayerHeader = memo(function PlayerHeader({
+  onBack,
+  backRef,
+}: {
+  onBack: () => void;
+  backRef?: RefObject<View | null>;
+}) {
+  const gate = usePressGate();
   return (
     <Header>
       <BackButton
-        onPress={onBack}
+        ref={backRef}
+        onPress={gate(onBack)}
         testID="player-back"
         accessibilityRole="button"
         accessibilityLabel={translate("your_hypnosis_therapy")}
       >
         <BackSvg />
       </BackButton>
-      <HeaderTitle>{translate("your_hypnosis_therapy")}</HeaderTitle>
+      <HeaderTitle aria-hidden>{translate("your_hypnosis_therapy")}</HeaderTitle>
     </Header>
   );
 });
 
 const PlayerArtwork = memo(function PlayerArtwork({ uri }: { uri: string }) {
+  // The picture only repeats the title below it.
   return (
-    <ArtworkFrame>{uri ? <Artwork source={{ uri }} testID="player-artwork" /> : null}</ArtworkFrame>
+    <ArtworkFrame aria-hidden>
+      {uri ? <Artwork source={{ uri }} testID="player-artwork" /> : null}
+    </ArtworkFrame>
   );
 });
 
@@ -56,7 +70,9 @@ const PlayerTitles = memo(function PlayerTitles({
 }) {
   return (
     <>
-      <AudioTitle testID="player-title">{title}</AudioTitle>
+      <AudioTitle testID="player-title" accessibilityRole="header">
+        {title}
+      </AudioTitle>
       <Artist>{subtitle}</Artist>
     </>
   );
@@ -79,6 +95,7 @@ export function SessionPlayer({ item, subtitle, onCompleted }: SessionPlayerProp
   const navigation = useNavigation();
   const player = useAudioPlayer({ audio: item ?? NO_AUDIO, onCompleted });
   const [leaveDialogShown, setLeaveDialogShown] = useState(false);
+  const backRef = useRef<View | null>(null);
   const { finished, onStopPlayback } = player;
 
   const goBack = useCallback(() => {
@@ -105,39 +122,35 @@ export function SessionPlayer({ item, subtitle, onCompleted }: SessionPlayerProp
     );
   }
 
-  const { progress, totalDuration, isPlaying } = player;
   return (
     <SafeAreaWrapper testID="player-screen">
-      <PlayerHeader onBack={onBack} />
+      <PlayerHeader onBack={onBack} backRef={backRef} />
       <Main>
         <Details>
           <PlayerArtwork uri={item.artwork} />
           <PlayerTitles title={item.title} subtitle={subtitle} />
-          <ControlButton
-            onPress={player.onTogglePlayback}
-            disabled={!player.isPlayerReady}
-            testID="player-toggle"
-            accessibilityRole="togglebutton"
-            accessibilityLabel={translate("play")}
-            accessibilityState={{ checked: isPlaying, disabled: !player.isPlayerReady }}
-          >
-            {isPlaying ? (
-              <PauseSvg width="100%" height="100%" testID="player-pause-icon" />
-            ) : (
-              <PlaySvg width="100%" height="100%" testID="player-play-icon" />
-            )}
-          </ControlButton>
+          <ControlFrame>
+            <PlayerControl
+              isPlaying={player.isPlaying}
+              ready={player.isPlayerReady}
+              onPress={player.onTogglePlayback}
+            />
+            {player.waiting ? (
+              <WaitingCover pointerEvents="none">
+                <Loading takeFull testID="player-waiting" />
+              </WaitingCover>
+            ) : null}
+          </ControlFrame>
           <ProgressBar
-            sliderValue={progress}
-            maximumValue={totalDuration > 0 ? totalDuration : 1}
+            feed={player.feed}
             slidingCompleted={player.seekTo}
-            positionObject={formatTrackTime(progress)}
-            durationObject={formatTrackTime(totalDuration)}
             accessibilityLabel={item.title}
           />
         </Details>
       </Main>
-      {leaveDialogShown && <LeaveDialog onClose={closeDialog} onLeave={leave} />}
+      {leaveDialogShown && (
+        <LeaveDialog onClose={closeDialog} onLeave={leave} returnFocusTo={backRef} />
+      )}
     </SafeAreaWrapper>
   );
 }

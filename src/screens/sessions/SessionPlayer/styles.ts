@@ -54,10 +54,23 @@ export const Artist = styled(Heading).attrs({ numberOfLines: 1, ellipsizeMode: "
   max-width: 90%;
 `;
 
+export const ControlFrame = styled.View`
+  margin: ${hp(2)}px 0;
+`;
+
+export const WaitingCover = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  align-items: center;
+  justify-content: center;
+`;
+
 export const ControlButton = styled.TouchableOpacity`
   width: ${hp(10.8)}px;
   height: ${hp(10.8)}px;
-  margin: ${hp(2)}px 0;
   align-items: center;
   justify-content: center;
 `;

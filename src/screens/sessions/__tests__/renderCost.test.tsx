@@ -66,10 +66,15 @@ beforeAll(() => setI18nConfig());
 beforeEach(async () => {
   await AsyncStorage.clear();
   engine.reset();
+  // The rows' pictures sharpen on a timer; held here, they draw nothing between the counted steps.
+  jest.useFakeTimers({ doNotFake: ["performance"] });
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.mocked(console.log).mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(console.log).mockRestore();
+});
 
 it("redraws only the player at each status report, and there only the parts that change", async () => {
   engine.durationMillis = 600_000;
@@ -82,27 +87,73 @@ it("redraws only the player at each status report, and there only the parts that
     player: commits.Audio ?? 0,
     navigator: navigatorRenders(),
   };
-  const artwork = screen.getByTestId("player-artwork").props;
+  const artwork = screen.getByTestId("player-artwork", { includeHiddenElements: true }).props;
   const title = screen.getByTestId("player-title").props;
   const duration = screen.getByTestId("player-duration").props;
+  // Each drawing of a view gives its host element a new props object: the distinct ones count them.
+  const drawings = {
+    screen: new Set(),
+    control: new Set(),
+    seekBar: new Set(),
+    position: new Set(),
+  };
+  const noteDrawings = () => {
+    drawings.screen.add(screen.getByTestId("player-screen").props);
+    drawings.control.add(screen.getByTestId("player-toggle").props);
+    drawings.seekBar.add(screen.getByTestId("player-seek-bar").props);
+    drawings.position.add(screen.getByTestId("player-position").props);
+  };
+  noteDrawings();
   const reports = 20;
-  for (let report = 1; report <= reports; report += 1) act(() => engine.lastSound.advance(500));
+  for (let report = 1; report <= reports; report += 1) {
+    act(() => engine.lastSound.advance(500));
+    noteDrawings();
+  }
 
   expect(screen.getByTestId("player-position")).toHaveTextContent("00:10");
   expect((commits.Audio ?? 0) - before.player).toBe(reports);
   expect((commits.Tabs ?? 0) - before.tabs).toBe(0);
   expect(navigatorRenders() - before.navigator).toBe(0);
   // Memoised parts keep the very props object of their last drawing: they were not drawn again.
-  expect(screen.getByTestId("player-artwork").props).toBe(artwork);
+  expect(screen.getByTestId("player-artwork", { includeHiddenElements: true }).props).toBe(artwork);
   expect(screen.getByTestId("player-title").props).toBe(title);
   expect(screen.getByTestId("player-duration").props).toBe(duration);
+  // Only the seek bar at every report and the position text at every new second are drawn again.
+  expect(drawings.screen.size).toBe(1);
+  expect(drawings.control.size).toBe(1);
+  expect(drawings.seekBar.size).toBe(reports + 1);
+  expect(drawings.position.size).toBe(reports / 2 + 1);
+});
+
+it("draws the control again only when playing or ready changes", async () => {
+  engine.durationMillis = 600_000;
+  const { navigationRef } = showProgramme();
+  act(() => navigationRef.navigate("Audio", { item_id: "rec1" }));
+  await settle();
+  const drawings = new Set();
+  const noteDrawing = () => drawings.add(screen.getByTestId("player-toggle").props);
+  noteDrawing();
+  act(() => engine.lastSound.advance(500));
+  noteDrawing();
+  fireEvent.press(screen.getByTestId("player-toggle"));
+  await settle();
+  noteDrawing();
+  act(() => engine.lastSound.report());
+  noteDrawing();
+  expect(drawings.size).toBe(2);
+  expect(screen.getByTestId("player-play-icon")).toBeTruthy();
 });
 
 it("keeps the selected tab behind a player as it was: neither removed nor drawn again", async () => {
   engine.durationMillis = 600_000;
   const { navigationRef, commits } = showProgramme(TabScreen as unknown as ComponentType);
   await settle();
-  const current = screen.getByTestId("program-current-title").props;
+  // The tab's content is drawn once the tab screen's start-up timers have run.
+  act(() => jest.advanceTimersByTime(1000));
+  await settle();
+  const current = screen.getByTestId("program-current-title", {
+    includeHiddenElements: true,
+  }).props;
   act(() => navigationRef.navigate("Audio", { item_id: "rec1" }));
   await settle();
   const tabsBefore = commits.Tabs ?? 0;

@@ -1,12 +1,19 @@
-import type { ReactNode } from "react";
+import type { ReactNode, RefObject } from "react";
+import type { View } from "react-native";
 
 import { CloseIconSvg } from "../../icons/CloseIconSvg";
+import { usePressGate } from "../../pressGate";
 import { Box, CloseButton, Scrim } from "./styles";
+import { useModal } from "./useModal";
 
 export interface DialogProps {
   children?: ReactNode;
-  /** Called by the close button; closing is the caller's decision. */
+  /** Called by the close button and, on the web, by Escape; closing is the caller's decision. */
   onClose?: () => void;
+  /** The dialog's name for screen readers, in the caller's language: its heading. */
+  accessibilityLabel?: string;
+  /** The control that opened the dialog; it gets the focus back when the dialog closes. */
+  returnFocusTo?: RefObject<View | null>;
   testID?: string;
   /** The close button's test id. */
   closeTestID?: string;
@@ -15,21 +22,25 @@ export interface DialogProps {
 }
 
 /**
- * A dialog drawn in the screen's own view tree over a dark scrim that covers its parent. A press on
- * the scrim does nothing; only the close button calls `onClose`.
+ * A modal dialog drawn in the screen's own view tree over a dark scrim that covers its parent. A
+ * press on the scrim does nothing; only the close button (and Escape on the web) calls `onClose`.
  */
 export function Dialog({
   children,
   onClose,
+  accessibilityLabel,
+  returnFocusTo,
   testID,
   closeTestID = "dialog-close",
   closeAccessibilityLabel,
 }: DialogProps) {
+  const gate = usePressGate();
+  const modal = useModal({ label: accessibilityLabel, returnFocusTo, onEscape: onClose });
   return (
-    <Scrim testID={testID}>
+    <Scrim testID={testID} {...modal}>
       <Box>
         <CloseButton
-          onPress={onClose}
+          onPress={onClose ? gate(onClose) : undefined}
           testID={closeTestID}
           accessibilityRole="button"
           accessibilityLabel={closeAccessibilityLabel}

@@ -6,11 +6,16 @@ import { AppEventsLogger } from "react-native-fbsdk-next";
 
 import { setI18nConfig } from "../../../../i18n";
 import { getAudioEngine } from "../../../../services/audio/audioEngine";
-import { LOCK_SCREEN_DELAY_MILLIS } from "../../../../services/audio/PlaybackController";
+import {
+  LOCK_SCREEN_DELAY_MILLIS,
+  STALL_LIMIT_MILLIS,
+  WAITING_AFTER_MILLIS,
+} from "../../../../services/audio/PlaybackController";
 import type { FakeAudioEngine } from "../../../../services/audio/testing/FakeAudioEngine";
 import { requestInAppReview } from "../../../../services/review";
 import type { TrackRecord } from "../../../../state/records";
 import { initialProgress } from "../../../../state/slices/progress";
+import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 
 jest.mock("../../../../services/audio/expoAudioEngine", () => {
@@ -47,6 +52,7 @@ const programme = [
   track("recIntro01", 1),
   track("recCravings02", 2, { listen_times: 2 }),
   track("recCalm03", 3, { audio_url: "" }),
+  track("recScript04", 4, { audio_url: "javascript:alert(document.cookie)" }),
 ];
 
 const settle = () =>
@@ -168,6 +174,109 @@ it.each([
   },
 );
 
+it("shows the error view for a record whose address is not http(s), handing it to no engine", async () => {
+  await openPlayer("recScript04");
+  expect(screen.getByTestId("player-error")).toBeTruthy();
+  expect(engine.sounds).toHaveLength(0);
+  fireEvent.press(screen.getByTestId("player-back"));
+  expect(screen.getByTestId("tabs")).toBeTruthy();
+});
+
+describe("a stream that stalls", () => {
+  it("shows the loading view over the control while waiting, and not once it plays on", async () => {
+    await openPlayer("recIntro01");
+    const sound = engine.lastSound;
+    act(() => sound.advance(500));
+    expect(screen.queryByTestId("player-waiting")).toBeNull();
+    act(() => jest.advanceTimersByTime(WAITING_AFTER_MILLIS));
+    expect(screen.getByTestId("player-waiting")).toBeTruthy();
+    expect(screen.getByTestId("player-pause-icon")).toBeTruthy();
+    act(() => sound.advance(500));
+    expect(screen.queryByTestId("player-waiting")).toBeNull();
+  });
+
+  it("shows the error view with its way back after 30 s, and records nothing", async () => {
+    const { store } = await openPlayer("recIntro01");
+    const sound = engine.lastSound;
+    act(() => sound.advance(1000));
+    act(() => jest.advanceTimersByTime(STALL_LIMIT_MILLIS));
+    expect(screen.getByTestId("player-error")).toBeTruthy();
+    expect(sound.playing).toBe(false);
+    act(() => sound.reachEnd());
+    await settle();
+    expect(screen.queryByTestId("congrats")).toBeNull();
+    expect(store.getState().progress.session_count).toBe(0);
+    fireEvent.press(screen.getByTestId("player-back"));
+    expect(screen.getByTestId("tabs")).toBeTruthy();
+  });
+
+  it("shows the loading view while the sound is being created", async () => {
+    engine.holdCreations = true;
+    await openPlayer("recIntro01");
+    expect(screen.getByTestId("player-waiting")).toBeTruthy();
+    await act(async () => {
+      engine.pending[0]?.resolve();
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.queryByTestId("player-waiting")).toBeNull();
+  });
+});
+
+describe("for assistive technology", () => {
+  it("names the control by what it does, its pressed state following playback", async () => {
+    await openPlayer("recIntro01");
+    const toggle = screen.getByTestId("player-toggle");
+    expect(toggle).toHaveAccessibleName("Pause");
+    expect(toggle.props).toMatchObject({ accessibilityRole: "button" });
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(toggle);
+    await settle();
+    expect(screen.getByTestId("player-toggle")).toHaveAccessibleName("Play");
+    expect(screen.getByTestId("player-toggle").props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+  });
+
+  it("gives the seek bar the elapsed time and duration as its value, and steps on its actions", async () => {
+    await openPlayer("recIntro01");
+    const sound = engine.lastSound;
+    act(() => sound.advance(2000));
+    const seekBar = screen.getByTestId("player-seek-bar");
+    expect(seekBar.props).toMatchObject({
+      accessibilityRole: "adjustable",
+      "aria-valuetext": "00:02 / 00:06",
+    });
+    fireEvent(seekBar, "accessibilityAction", { nativeEvent: { actionName: "increment" } });
+    await settle();
+    expect(sound.calls.at(-1)).toBe("playFrom 6000");
+    fireEvent(screen.getByTestId("player-seek-bar"), "accessibilityAction", {
+      nativeEvent: { actionName: "decrement" },
+    });
+    await settle();
+    expect(sound.calls.at(-1)).toBe("playFrom 0");
+  });
+
+  it("announces the leave dialog as a modal dialog named by its heading", async () => {
+    await openPlayer("recIntro01");
+    fireEvent.press(screen.getByTestId("player-back"));
+    expect(screen.getByTestId("leave-dialog").props).toMatchObject({
+      role: "dialog",
+      "aria-modal": true,
+      accessibilityViewIsModal: true,
+      "aria-label": "Leave the Session",
+    });
+    expect(screen.getByRole("header", { name: "Leave the Session" })).toBeTruthy();
+  });
+
+  it("hides the artwork, which only repeats the title, and marks the title a heading", async () => {
+    await openPlayer("recIntro01");
+    expect(screen.getByRole("header", { name: "Session 1" })).toBeTruthy();
+    expect(screen.queryByTestId("player-artwork")).toBeNull();
+    expect(screen.getByTestId("player-artwork", { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 it("shows the error view instead of a dead button when the sound cannot be loaded", async () => {
   engine.failCreations = new Error("404");
   await openPlayer("recIntro01");
@@ -184,7 +293,7 @@ it("pauses and resumes from the button", async () => {
   await settle();
   expect(screen.getByTestId("player-play-icon")).toBeTruthy();
   expect(sound.playing).toBe(false);
-  fireEvent.press(screen.getByTestId("player-toggle"));
+  pressDeliberately(screen.getByTestId("player-toggle"));
   await settle();
   expect(screen.getByTestId("player-pause-icon")).toBeTruthy();
   expect(sound.calls.at(-1)).toBe("playFrom 2000");
@@ -195,10 +304,10 @@ describe("leaving", () => {
     await openPlayer("recIntro01");
     fireEvent.press(screen.getByTestId("player-back"));
     expect(screen.getByTestId("leave-dialog")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("leave-dialog-stay"));
+    pressDeliberately(screen.getByTestId("leave-dialog-stay"));
     expect(screen.queryByTestId("leave-dialog")).toBeNull();
-    fireEvent.press(screen.getByTestId("player-back"));
-    fireEvent.press(screen.getByTestId("leave-dialog-close"));
+    pressDeliberately(screen.getByTestId("player-back"));
+    pressDeliberately(screen.getByTestId("leave-dialog-close"));
     expect(screen.queryByTestId("leave-dialog")).toBeNull();
     expect(engine.lastSound.playing).toBe(true);
     expect(engine.lastSound.calls).toEqual(["play"]);
@@ -209,7 +318,7 @@ describe("leaving", () => {
     act(() => jest.advanceTimersByTime(LOCK_SCREEN_DELAY_MILLIS));
     expect(engine.lockScreen.showing).toBe(true);
     fireEvent.press(screen.getByTestId("player-back"));
-    fireEvent.press(screen.getByTestId("leave-dialog-leave"));
+    pressDeliberately(screen.getByTestId("leave-dialog-leave"));
     await settle();
     expect(screen.getByTestId("tabs")).toBeTruthy();
     expect(engine.lastSound.playing).toBe(false);
@@ -239,7 +348,7 @@ describe("leaving", () => {
     fireEvent.press(screen.getByTestId("player-toggle"));
     await settle();
     expect(engine.lastSound.calls.filter((call) => call.startsWith("play"))).toEqual(["play"]);
-    fireEvent.press(screen.getByTestId("player-back"));
+    pressDeliberately(screen.getByTestId("player-back"));
     expect(screen.queryByTestId("leave-dialog")).toBeNull();
     expect(screen.getByTestId("tabs")).toBeTruthy();
   });

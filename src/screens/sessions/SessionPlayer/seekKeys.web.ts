@@ -1,0 +1,20 @@
+import type { KeyboardEvent } from "react";
+
+const DIRECTIONS: Record<string, 1 | -1> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+/** The arrow keys step the focused seek bar, as they do a slider of the page. */
+export function seekKeyProps(step: (direction: 1 | -1) => void): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      const direction = DIRECTIONS[event.key];
+      if (direction === undefined) return;
+      event.preventDefault();
+      step(direction);
+    },
+  };
+}
