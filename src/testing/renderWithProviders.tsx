@@ -7,6 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { RootStackParamList } from "../app/navigationTypes";
 import { configureStore, type RootState } from "../state/store";
+import { PressGateProvider } from "../ui/pressGate";
 
 const testMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -22,7 +23,9 @@ export function renderWithProviders(ui: ReactElement, { preloadedState }: Option
   const { store } = configureStore(preloadedState);
   const result = render(
     <Provider store={store as never}>
-      <SafeAreaProvider initialMetrics={testMetrics}>{ui}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={testMetrics}>
+        <PressGateProvider>{ui}</PressGateProvider>
+      </SafeAreaProvider>
     </Provider>,
   );
   return { store, ...result };

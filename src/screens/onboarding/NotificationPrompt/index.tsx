@@ -7,6 +7,7 @@ import { requestPushPermission } from "../../../services/push";
 import { isSmallPhoneHeight } from "../../../services/responsive";
 import { updatePreferences } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";
+import { usePressGate } from "../../../ui/pressGate";
 import type { SubScreenProps } from "../Configuration/types";
 import { isPermissionGranted, registerWithTimeout } from "../pushSubscription";
 import {
@@ -24,6 +25,7 @@ type Answer = "no" | "yes";
 /** Asks in the app's own words whether the user wants reminders, before any system dialog. */
 export function NotificationPrompt({ updateState }: SubScreenProps) {
   const dispatch = useAppDispatch();
+  const gate = usePressGate();
   const [highlighted, setHighlighted] = useState<Answer | null>(null);
   // A permission request or registration is running: presses wait for its answer.
   const asking = useRef(false);
@@ -84,7 +86,7 @@ export function NotificationPrompt({ updateState }: SubScreenProps) {
           accessibilityLabel={noLabel}
           accessibilityState={{ selected: highlighted === "no" }}
           $marginRight
-          onPress={onNo}
+          onPress={gate(onNo)}
         >
           <ButtonLinearGradient $selected={highlighted === "no"}>
             <ButtonText $selected={highlighted === "no"}>{noLabel}</ButtonText>
@@ -95,7 +97,7 @@ export function NotificationPrompt({ updateState }: SubScreenProps) {
           accessibilityRole="button"
           accessibilityLabel={yesLabel}
           accessibilityState={{ selected: highlighted === "yes" }}
-          onPress={() => void onYes()}
+          onPress={gate(() => void onYes())}
         >
           <ButtonLinearGradient $selected={highlighted === "yes"}>
             <ButtonText $selected={highlighted === "yes"}>{yesLabel}</ButtonText>

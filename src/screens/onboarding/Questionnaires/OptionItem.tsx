@@ -1,4 +1,5 @@
 import { translate } from "../../../i18n";
+import { usePressGate } from "../../../ui/pressGate";
 import { ButtonLinearGradient } from "../components/WideButton/styles";
 import { Option, OptionText } from "./styles";
 
@@ -12,6 +13,7 @@ interface Props {
 
 /** One answer button of a question with options. */
 export function OptionItem({ option, index, isOptionSelected, colors, onSelect }: Props) {
+  const gate = usePressGate();
   const label = translate(option);
   return (
     <Option
@@ -19,7 +21,7 @@ export function OptionItem({ option, index, isOptionSelected, colors, onSelect }
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isOptionSelected }}
-      onPress={() => onSelect(index)}
+      onPress={gate(() => onSelect(index))}
     >
       <ButtonLinearGradient colors={colors}>
         <OptionText>{label}</OptionText>

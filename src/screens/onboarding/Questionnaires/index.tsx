@@ -8,6 +8,7 @@ import { updatePreferences } from "../../../state/actions";
 import type { QuestionnaireEntry } from "../../../state/questionnaires";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
 import { palette } from "../../../ui/palette";
+import { usePressGate } from "../../../ui/pressGate";
 import { WideButton } from "../components/WideButton";
 import type { SubScreenProps } from "../Configuration/types";
 import { subscribeOnAndroid } from "../pushSubscription";
@@ -43,6 +44,7 @@ export function digitsOnly(text: string): string {
  */
 export function Questionnaires({ updateState }: SubScreenProps) {
   const dispatch = useAppDispatch();
+  const gate = usePressGate();
   const list = useAppSelector((state) => state.preferences.questionnaires);
   const [currentQuestion, setCurrentQuestion] = useState(list[0]?.question);
   // Where the walk stands, for when the shown entry leaves the list.
@@ -189,7 +191,7 @@ export function Questionnaires({ updateState }: SubScreenProps) {
             testID="questionnaire-skip"
             accessibilityRole="link"
             accessibilityLabel={skipLabel}
-            onPress={onSkip}
+            onPress={gate(onSkip)}
           >
             {skipLabel}
           </SkipLink>

@@ -8,6 +8,7 @@ import { updateProgress, updateSettings } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";
 import { KarateKickIcon, SettingGearIcon } from "../../../ui/icons";
 import { Description, Heading, Headline, SafeAreaWrapper } from "../../../ui/kit";
+import { usePressGate } from "../../../ui/pressGate";
 import { ProgressStats as ProgressStatsNew } from "../ProgressStats";
 import { Routes } from "../routes";
 import {
@@ -27,6 +28,7 @@ import { useContentLists } from "./useContentLists";
 export function Progress() {
   const navigation = useNavigation<NativeStackNavigationProp<ProgressStackParamList, "Progress">>();
   const dispatch = useAppDispatch();
+  const gate = usePressGate();
   useContentLists();
 
   // A relapse restarts the programme and the smoke-free time at once; there is nothing to undo.
@@ -51,7 +53,7 @@ export function Progress() {
             testID="edit-my-settings"
             accessibilityRole="button"
             accessibilityLabel={translate("edit_my_settings")}
-            onPress={() => navigation.navigate(Routes.Settings)}
+            onPress={gate(() => navigation.navigate(Routes.Settings))}
           >
             <EditMySettingText>{translate("edit_my_settings")}</EditMySettingText>
             <SettingGearIcon />
@@ -61,7 +63,7 @@ export function Progress() {
             testID="i-smoked-today"
             accessibilityRole="button"
             accessibilityLabel={translate("i_smoked_today")}
-            onPress={relapse}
+            onPress={gate(relapse)}
           >
             <SmokedTodayText>{translate("i_smoked_today")}</SmokedTodayText>
           </SmokedTodayCTA>

@@ -4,6 +4,7 @@ import { memo } from "react";
 import type { BoosterTrack } from "../../../state/records";
 import { ChevronRight, RoundedPlaySvg } from "../../../ui/icons";
 import { ProgressiveImage } from "../../../ui/kit";
+import { usePressGate } from "../../../ui/pressGate";
 import { artworkSource } from "../artworkSource";
 import {
   CardDescription,
@@ -28,12 +29,13 @@ interface BoosterCardProps {
 /** One booster session; a press opens its player. */
 export const BoosterCard = memo(function BoosterCard({ audio, last, boosterId }: BoosterCardProps) {
   const navigation = useNavigation();
+  const gate = usePressGate();
   const { title, description, artwork_url } = audio.fields;
   const onSelectAudio = () => navigation.navigate("BoosterAudio", { boosterId, trackId: audio.id });
   return (
     <>
       <CardTouchable
-        onPress={onSelectAudio}
+        onPress={gate(onSelectAudio)}
         testID={`booster-card-${boosterId}-${audio.id}`}
         accessibilityRole="button"
         accessibilityLabel={title}

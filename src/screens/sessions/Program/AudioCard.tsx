@@ -4,6 +4,7 @@ import { memo } from "react";
 import type { TrackRecord } from "../../../state/records";
 import { ChevronRight, RoundedPlaySvg } from "../../../ui/icons";
 import { ProgressiveImage } from "../../../ui/kit";
+import { usePressGate } from "../../../ui/pressGate";
 import { artworkSource } from "../artworkSource";
 import {
   CardChevron,
@@ -26,11 +27,12 @@ interface AudioCardProps {
 /** One row of the programme list; a press opens the session's player. */
 export const AudioCard = memo(function AudioCard({ audio, last }: AudioCardProps) {
   const navigation = useNavigation();
+  const gate = usePressGate();
   const { title, short_desc, artwork_url } = audio.fields;
   return (
     <>
       <CardTouchable
-        onPress={() => navigation.navigate("Audio", { item_id: audio.id })}
+        onPress={gate(() => navigation.navigate("Audio", { item_id: audio.id }))}
         testID={`audio-card-${audio.id}`}
         accessibilityRole="button"
         accessibilityLabel={title}

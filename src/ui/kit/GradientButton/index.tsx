@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from "react-native";
 
 import { wp } from "../../../services/responsive";
 import { palette } from "../../palette";
+import { usePressGate } from "../../pressGate";
 import { ButtonLinearGradient, ButtonText, Touchable } from "./styles";
 
 export interface GradientButtonProps {
@@ -52,9 +53,10 @@ export function GradientButton({
   testID,
   accessibilityLabel,
 }: GradientButtonProps) {
+  const gate = usePressGate();
   return (
     <Touchable
-      onPress={onPress}
+      onPress={onPress ? gate(onPress) : undefined}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}

@@ -1,6 +1,7 @@
 import type { DimensionValue, ViewStyle } from "react-native";
 
 import { translate } from "../../../i18n";
+import { usePressGate } from "../../pressGate";
 import { AnswerButton, AnswerText, Row } from "./styles";
 
 /** What sets one prompt's pair of answers apart: sizes, spacing and the border colour. */
@@ -24,6 +25,7 @@ export interface YesNoButtonsProps {
 
 /** A prompt's two answers side by side: "no" outlined, then "yes" filled. */
 export function YesNoButtons({ look, onNo, onYes, noTestID, yesTestID }: YesNoButtonsProps) {
+  const gate = usePressGate();
   const labelStyle = { fontSize: look.labelSize };
   return (
     <Row style={look.row}>
@@ -31,7 +33,7 @@ export function YesNoButtons({ look, onNo, onYes, noTestID, yesTestID }: YesNoBu
         testID={noTestID}
         accessibilityRole="button"
         accessibilityLabel={translate("no")}
-        onPress={onNo}
+        onPress={gate(onNo)}
         style={look.button}
       >
         <AnswerText style={labelStyle}>{translate("no")}</AnswerText>
@@ -41,7 +43,7 @@ export function YesNoButtons({ look, onNo, onYes, noTestID, yesTestID }: YesNoBu
         testID={yesTestID}
         accessibilityRole="button"
         accessibilityLabel={translate("yes")}
-        onPress={onYes}
+        onPress={gate(onYes)}
         style={[look.button, { marginLeft: look.spacing }]}
       >
         <AnswerText isFilled style={labelStyle}>

@@ -6,6 +6,7 @@ import type { ReactTestRendererJSON } from "react-test-renderer";
 import { setI18nConfig } from "../../../i18n";
 import { fonts } from "../../fonts";
 import { palette } from "../../palette";
+import { PressGateProvider } from "../../pressGate";
 import { YesNoButtons, type YesNoLook } from "..";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
@@ -30,6 +31,7 @@ function renderAnswers() {
   const onYes = jest.fn();
   render(
     <YesNoButtons look={LOOK} onNo={onNo} onYes={onYes} noTestID="ask-no" yesTestID="ask-yes" />,
+    { wrapper: PressGateProvider },
   );
   return { onNo, onYes };
 }

@@ -10,6 +10,7 @@ import { CONFIGURATION_SCREENS, type ConfigurationScreen } from "../../../../ser
 import { registerForPushMessages } from "../../../../services/push";
 import { initialPreferences } from "../../../../state/slices/preferences";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
+import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { STEP_INTERVAL_MS } from "../../LoadingScreen";
 import { PUSH_REGISTRATION_TIMEOUT_MS } from "../../pushSubscription";
 import { Configuration } from "..";
@@ -46,10 +47,10 @@ const shown = () =>
 
 /** Answers the default questionnaire from its first question to its end. */
 function answerQuestionnaire() {
-  fireEvent.press(screen.getByTestId("option-social_smoker"));
+  pressDeliberately(screen.getByTestId("option-social_smoker"));
   fireEvent.changeText(screen.getByTestId("questionnaire-input"), "15");
-  fireEvent.press(screen.getByTestId("questionnaire-continue"));
-  fireEvent.press(screen.getByTestId("option-work"));
+  pressDeliberately(screen.getByTestId("questionnaire-continue"));
+  pressDeliberately(screen.getByTestId("option-work"));
   fireEvent.changeText(screen.getByTestId("questionnaire-input"), "41");
 }
 
@@ -108,10 +109,10 @@ describe("Configuration", () => {
     renderFlow();
 
     answerQuestionnaire();
-    fireEvent.press(screen.getByTestId("questionnaire-continue"));
+    pressDeliberately(screen.getByTestId("questionnaire-continue"));
     expect(shown()).toEqual([CONFIGURATION_SCREENS.NOTIFICATION_PROMPT]);
 
-    fireEvent.press(screen.getByTestId("notification-no"));
+    pressDeliberately(screen.getByTestId("notification-no"));
     expect(shown()).toEqual([CONFIGURATION_SCREENS.LOADING]);
 
     runPlanGeneration();
@@ -123,7 +124,7 @@ describe("Configuration", () => {
     const { store } = renderFlow();
 
     answerQuestionnaire();
-    await act(async () => fireEvent.press(screen.getByTestId("questionnaire-continue")));
+    await act(async () => pressDeliberately(screen.getByTestId("questionnaire-continue")));
 
     expect(shown()).toEqual([CONFIGURATION_SCREENS.LOADING]);
     expect(store.getState().preferences.isSubscribedToPush).toBe(true);
@@ -141,7 +142,7 @@ describe("Configuration", () => {
     const { store } = renderFlow();
 
     answerQuestionnaire();
-    await act(async () => fireEvent.press(screen.getByTestId("questionnaire-continue")));
+    await act(async () => pressDeliberately(screen.getByTestId("questionnaire-continue")));
     await act(async () => jest.advanceTimersByTime(PUSH_REGISTRATION_TIMEOUT_MS));
     expect(shown()).toEqual([CONFIGURATION_SCREENS.LOADING]);
 
@@ -155,7 +156,7 @@ describe("Configuration", () => {
 
   it("starts over at the first question after the route is left, keeping saved answers", () => {
     const { navigation, store } = renderFlow();
-    fireEvent.press(screen.getByTestId("option-occasional_smoker"));
+    pressDeliberately(screen.getByTestId("option-occasional_smoker"));
     expect(screen.getByTestId("questionnaire-question")).toHaveTextContent(
       "How many cigarettes are you smoking per day?",
     );

@@ -8,6 +8,7 @@ import { CONFIGURATION_SCREENS } from "../../../../services/constants";
 import { registerForPushMessages, requestPushPermission } from "../../../../services/push";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { palette } from "../../../../ui/palette";
+import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { PUSH_REGISTRATION_TIMEOUT_MS } from "../../pushSubscription";
 import { NotificationPrompt } from "..";
 
@@ -63,7 +64,7 @@ describe("NotificationPrompt", () => {
 
   it("goes on without asking the system after no", () => {
     const { updateState, subscribed } = renderPrompt();
-    fireEvent.press(screen.getByTestId("notification-no"));
+    pressDeliberately(screen.getByTestId("notification-no"));
 
     expect(events()).toEqual(["notif_pre_modal", "notif_denied"]);
     expect(mockedRequestPermission).not.toHaveBeenCalled();
@@ -81,7 +82,7 @@ describe("NotificationPrompt", () => {
         expect(store.getState().preferences.isSubscribedToPush).toBe(true),
       );
 
-      await act(async () => fireEvent.press(screen.getByTestId("notification-yes")));
+      await act(async () => pressDeliberately(screen.getByTestId("notification-yes")));
 
       expect(events()).toEqual(["notif_pre_modal", "notif_accepted"]);
       expect(mockedRegister).toHaveBeenCalledTimes(1);
@@ -97,7 +98,7 @@ describe("NotificationPrompt", () => {
       mockedRequestPermission.mockResolvedValue(answer);
       const { updateState, subscribed } = renderPrompt();
 
-      await act(async () => fireEvent.press(screen.getByTestId("notification-yes")));
+      await act(async () => pressDeliberately(screen.getByTestId("notification-yes")));
 
       expect(events()).toEqual(["notif_pre_modal", "notif_accepted", "notif_denied"]);
       expect(mockedRegister).not.toHaveBeenCalled();
@@ -112,12 +113,12 @@ describe("NotificationPrompt", () => {
     mockedRegister.mockRejectedValueOnce(new Error("no network"));
     const { updateState, subscribed } = renderPrompt();
 
-    await act(async () => fireEvent.press(screen.getByTestId("notification-yes")));
+    await act(async () => pressDeliberately(screen.getByTestId("notification-yes")));
     expect(subscribed()).toBe(false);
     expect(updateState).not.toHaveBeenCalled();
     expect(highlighted()).toEqual(["notification-yes"]);
 
-    await act(async () => fireEvent.press(screen.getByTestId("notification-yes")));
+    await act(async () => pressDeliberately(screen.getByTestId("notification-yes")));
     expect(mockedRequestPermission).toHaveBeenCalledTimes(2);
     expect(events()).toEqual(["notif_pre_modal", "notif_accepted", "notif_accepted"]);
     expect(subscribed()).toBe(true);
@@ -128,10 +129,10 @@ describe("NotificationPrompt", () => {
     mockedRequestPermission.mockRejectedValueOnce(new Error("no activity"));
     const { updateState } = renderPrompt();
 
-    await act(async () => fireEvent.press(screen.getByTestId("notification-yes")));
+    await act(async () => pressDeliberately(screen.getByTestId("notification-yes")));
     expect(updateState).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId("notification-no"));
+    pressDeliberately(screen.getByTestId("notification-no"));
     expect(updateState.mock.calls).toEqual([[CONFIGURATION_SCREENS.LOADING]]);
   });
 
@@ -141,15 +142,15 @@ describe("NotificationPrompt", () => {
     mockedRegister.mockReturnValueOnce(new Promise(() => undefined));
     const { updateState, subscribed } = renderPrompt();
 
-    await act(async () => fireEvent.press(screen.getByTestId("notification-yes")));
-    fireEvent.press(screen.getByTestId("notification-yes"));
-    fireEvent.press(screen.getByTestId("notification-no"));
+    await act(async () => pressDeliberately(screen.getByTestId("notification-yes")));
+    pressDeliberately(screen.getByTestId("notification-yes"));
+    pressDeliberately(screen.getByTestId("notification-no"));
     expect(mockedRequestPermission).toHaveBeenCalledTimes(1);
     expect(updateState).not.toHaveBeenCalled();
 
     await act(async () => jest.advanceTimersByTime(PUSH_REGISTRATION_TIMEOUT_MS));
     expect(subscribed()).toBe(false);
-    fireEvent.press(screen.getByTestId("notification-no"));
+    pressDeliberately(screen.getByTestId("notification-no"));
     expect(updateState.mock.calls).toEqual([[CONFIGURATION_SCREENS.LOADING]]);
   });
 });

@@ -1,4 +1,5 @@
 import { palette } from "../../../../ui/palette";
+import { usePressGate } from "../../../../ui/pressGate";
 import { ButtonLabel, ButtonLinearGradient, ContinueButton } from "./styles";
 
 const GRADIENT_COLORS = [palette.sky, palette.skyBlue] as const;
@@ -21,13 +22,14 @@ export function WideButton({
   smallLabel = false,
   spaced = true,
 }: WideButtonProps) {
+  const gate = usePressGate();
   return (
     <ContinueButton
       $spaced={spaced}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={gate(onPress)}
     >
       <ButtonLinearGradient colors={GRADIENT_COLORS}>
         <ButtonLabel $small={smallLabel}>{label}</ButtonLabel>

@@ -6,6 +6,7 @@ import { setI18nConfig } from "../../../../i18n";
 import type { TrackRecord } from "../../../../state/records";
 import { initialProgram } from "../../../../state/slices/program";
 import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
+import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 import { Program } from "..";
 
@@ -110,7 +111,7 @@ describe("the current session", () => {
     expect(screen.getByTestId("program-listen-count")).toHaveTextContent(
       "Played 1 time. We recommend to play this session 3 times.",
     );
-    fireEvent.press(screen.getByTestId("program-next"));
+    pressDeliberately(screen.getByTestId("program-next"));
     expect(store.getState().progress.current_order).toBe(2);
     expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title b");
     expect(within(screen.getByTestId("program-today")).getByText("Title b")).toBeTruthy();
@@ -118,7 +119,7 @@ describe("the current session", () => {
 
   it("moves on from the last session back to the first", () => {
     const { store } = showProgram({ current_order: 3, listen_times: { c: 2 } });
-    fireEvent.press(screen.getByTestId("program-next"));
+    pressDeliberately(screen.getByTestId("program-next"));
     expect(store.getState().progress.current_order).toBe(1);
   });
 
@@ -182,7 +183,7 @@ describe("artwork and navigation", () => {
     ["a row of the list", "audio-card-c", "c"],
   ])("%s opens the player of its session", (_case, testID, itemId) => {
     const { navigationRef } = showProgram();
-    fireEvent.press(screen.getByTestId(testID));
+    pressDeliberately(screen.getByTestId(testID));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: "Audio",
       params: { item_id: itemId },

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { StyleProp, TextStyle, TouchableOpacityProps } from "react-native";
 
 import { translate } from "../../../../i18n";
+import { usePressGate } from "../../../pressGate";
 import { buttonPresets, presetOf, textPresets, type ButtonType } from "./presets";
 import { ButtonText, StyledButton } from "./styles";
 
@@ -34,8 +35,10 @@ export function Button({
   tx,
   textStyle,
   children,
+  onPress,
   ...touchableProps
 }: ButtonProps) {
+  const gate = usePressGate();
   const label = labelOf(text, tx);
   return (
     <StyledButton
@@ -43,6 +46,7 @@ export function Button({
       accessibilityLabel={label || undefined}
       style={presetOf(buttonPresets, type)}
       {...touchableProps}
+      onPress={onPress ? gate(onPress) : undefined}
     >
       {children !== undefined ? (
         children

@@ -6,6 +6,7 @@ import { CONFIGURATION_SCREENS } from "../../../../../services/constants";
 import { wp } from "../../../../../services/responsive";
 import { MeditationSvg } from "../../../../../ui/icons";
 import { Description, Heading } from "../../../../../ui/kit";
+import { usePressGate } from "../../../../../ui/pressGate";
 import { Content, PictureBox, WarningText } from "../shared/styles";
 import { useOpenConfiguration } from "../shared/useOpenConfiguration";
 import { WrapperComponent } from "../shared/WrapperComponent";
@@ -23,6 +24,7 @@ type Program = "custom_program" | "basic_program";
 /** A landing body that offers the custom programme or the basic one. */
 export function VariantPlan() {
   const openConfiguration = useOpenConfiguration();
+  const gate = usePressGate();
 
   useEffect(() => {
     logEvent("landing", { type: "landing_page_general_plan_test" }, ["mixpanel"]);
@@ -49,7 +51,7 @@ export function VariantPlan() {
             testID="landing-custom-program"
             accessibilityRole="button"
             accessibilityLabel={customLabel}
-            onPress={() => choose("custom_program")}
+            onPress={gate(() => choose("custom_program"))}
           >
             <CustomProgramGradient>
               <ButtonText>{customLabel}</ButtonText>
@@ -60,7 +62,7 @@ export function VariantPlan() {
             testID="landing-basic-program"
             accessibilityRole="button"
             accessibilityLabel={basicLabel}
-            onPress={() => choose("basic_program")}
+            onPress={gate(() => choose("basic_program"))}
           >
             <BasicProgramFace>
               <ButtonText $outlined>{basicLabel}</ButtonText>

@@ -5,6 +5,7 @@ import { logEvent } from "../../../../../services/analytics";
 import { wp } from "../../../../../services/responsive";
 import { MeditationSvg } from "../../../../../ui/icons";
 import { Description, Heading, SubHeading } from "../../../../../ui/kit";
+import { usePressGate } from "../../../../../ui/pressGate";
 import { AnswerButtons } from "../shared/AnswerButtons";
 import { Content, PictureBox } from "../shared/styles";
 import { useOpenConfiguration } from "../shared/useOpenConfiguration";
@@ -14,6 +15,7 @@ import { SkipLink, SkipSection, SkipText, VariantSkipBody } from "./styles";
 /** A landing body that also lets the user skip the question. */
 export function VariantSkip() {
   const openConfiguration = useOpenConfiguration();
+  const gate = usePressGate();
 
   useEffect(() => {
     logEvent("landing", { type: "landing_page_skip_test" }, ["mixpanel"]);
@@ -37,7 +39,7 @@ export function VariantSkip() {
               testID="landing-skip"
               accessibilityRole="link"
               accessibilityLabel={skipLabel}
-              onPress={() => openConfiguration()}
+              onPress={gate(() => openConfiguration())}
             >
               {skipLabel}
             </SkipLink>

@@ -1,4 +1,5 @@
 import { translate } from "../../../../../i18n";
+import { usePressGate } from "../../../../../ui/pressGate";
 import { AnswerButton, AnswerGradient, AnswerText } from "./styles";
 import { useOpenConfiguration } from "./useOpenConfiguration";
 
@@ -7,6 +8,7 @@ const ANSWERS = ["less_than_2", "between_2_and_10", "more_than_10"] as const;
 
 export function AnswerButtons() {
   const openConfiguration = useOpenConfiguration();
+  const gate = usePressGate();
   return (
     <>
       {ANSWERS.map((answer) => {
@@ -17,7 +19,7 @@ export function AnswerButtons() {
             testID={`landing-answer-${answer}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            onPress={() => openConfiguration()}
+            onPress={gate(() => openConfiguration())}
           >
             <AnswerGradient>
               <AnswerText>{label}</AnswerText>
