@@ -12,6 +12,7 @@ import { initialBoosters } from "../../../../state/slices/boosters";
 import { initialProgram } from "../../../../state/slices/program";
 import { initialProgress } from "../../../../state/slices/progress";
 import { initialSettings } from "../../../../state/slices/settings";
+import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { Progress } from "..";
 
@@ -95,7 +96,7 @@ describe("relapse", () => {
     });
     fireEvent.press(screen.getByTestId("i-smoked-today"));
     act(() => jest.advanceTimersByTime(5000));
-    fireEvent.press(screen.getByTestId("i-smoked-today"));
+    pressDeliberately(screen.getByTestId("i-smoked-today"));
     expect(store.getState().settings.lastSmokeDate).toEqual(new Date(NOW.getTime() + 5000));
     expect(store.getState().progress.days_season_done).toBeNull();
   });
