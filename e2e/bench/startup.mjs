@@ -1,259 +1,274 @@
-// `npm run bench`: start-up of the web build against a blank Expo app of the same SDK, both loaded
-// cold in Chromium at a phone-sized window with the CPU slowed four times. Not a test: it prints
-// medians and ratios.
+// `npm run bench`: the web build against a blank Expo app of the same SDK, in one run, in Chromium
+// at a phone-sized window with the CPU slowed four times: start-up, bundle sizes (web and
+// Android), script time per player status and per Progress tick, layout shifts, and the scroll of
+// a long programme. Not a test: it prints medians beside their goals and says which are met.
 //
-//   node e2e/bench/startup.mjs [--runs 7] [--skip-build]
+//   node e2e/bench/startup.mjs [--runs 5] [--rounds 3] [--window 10] [--skip-build]
+//                              [--no-android] [--android-contents]
 //
-// The blank app is made from the SDK's own template package (npm pack expo-template-blank-typescript@57)
-// in a temporary folder, using this project's node_modules, and exported for the web once.
-import { execFileSync, spawnSync } from "node:child_process";
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
+//   --runs N            cold loads of each app (default 5)
+//   --rounds N          rounds of the player, Progress and scroll measures (default 3)
+//   --window S          seconds each player and Progress measure lasts (default 10)
+//   --skip-build        reuse the last exports when they fit
+//   --no-android        leave out the Android exports
+//   --android-contents  also list what the Android bundle holds (one more export, with a map)
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 
 import { startContentServer } from "../../dev/content-server/server.mjs";
-import { localEnv } from "../../dev/local-env.mjs";
+import { launchBrowser, PHONE_VIEWPORT } from "../support.mjs";
+import { APP_BUILDS, appBuilds, blankBuilds } from "./builds.mjs";
+import { androidSize, bytesPerPart, webSizes } from "./bundleContents.mjs";
 import {
-  COMPLETED_SETUP,
-  launchBrowser,
-  PHONE_VIEWPORT,
-  savedRecord,
-  SAVED_STATE_KEY,
-} from "../support.mjs";
+  bareAudio,
+  bareTimer,
+  coldLoad,
+  CPU_SLOWDOWN,
+  plainListScroll,
+  playingSession,
+  programmeScroll,
+  progressTicks,
+} from "./scenarios.mjs";
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
-const workDir = join(tmpdir(), "zelvo-bench");
-const appDist = join(workDir, "app-dist");
-const blankDir = join(workDir, "blank");
-const blankDist = join(workDir, "blank-dist");
+const PROGRAMME_LENGTH = 200;
 const host = "127.0.0.1";
-const CPU_SLOWDOWN = 4;
-const BUDGET = 1.5;
 
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf("--runs") + 1]) || 7;
-const skipBuild = args.includes("--skip-build");
+const option = (name, fallback) => {
+  const index = args.indexOf(name);
+  const value = index >= 0 ? Number(args[index + 1]) : Number.NaN;
+  return value > 0 ? value : fallback;
+};
+const runs = option("--runs", 5);
+const rounds = option("--rounds", 3);
+const windowMs = option("--window", 10) * 1000;
+const reuse = args.includes("--skip-build");
+const android = !args.includes("--no-android");
+const androidContents = android && args.includes("--android-contents");
 
-function exportWeb(projectDir, outputDir, env = {}) {
-  const result = spawnSync(
-    "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--clear"],
-    {
-      cwd: projectDir,
-      stdio: ["ignore", "ignore", "inherit"],
-      env: { ...process.env, ...env },
-    },
-  );
-  if (result.status !== 0) throw new Error(`Web export of ${projectDir} failed`);
+/** The address of the last build, so that a reused build finds its content service again. */
+function lastPort() {
+  const file = join(APP_BUILDS, "web-origin");
+  return existsSync(file) ? Number(new URL(readFileSync(file, "utf8")).port) : 0;
 }
 
-function prepareBlankApp() {
-  if (existsSync(join(blankDist, "index.html"))) return;
-  rmSync(blankDir, { recursive: true, force: true });
-  mkdirSync(blankDir, { recursive: true });
-  console.log("Making the blank app from expo-template-blank-typescript@57");
-  const tarball = execFileSync("npm", ["pack", "expo-template-blank-typescript@57", "--silent"], {
-    cwd: workDir,
-  })
-    .toString()
-    .trim()
-    .split("\n")
-    .at(-1);
-  execFileSync("tar", ["-xzf", join(workDir, tarball), "-C", blankDir, "--strip-components=1"]);
-  // The template's dependencies are all in this project's node_modules, at the same SDK.
-  symlinkSync(join(root, "node_modules"), join(blankDir, "node_modules"));
-  exportWeb(blankDir, blankDist);
-}
-
-function jsFiles(dir) {
-  const scripts = join(dir, "_expo", "static", "js", "web");
-  return readdirSync(scripts)
-    .filter((name) => name.endsWith(".js"))
-    .map((name) => join(scripts, name));
-}
-
-function jsSizes(files) {
-  return files.reduce(
-    (sum, file) => {
-      const body = readFileSync(file);
-      return { raw: sum.raw + body.length, gzip: sum.gzip + gzipSync(body, { level: 9 }).length };
-    },
-    { raw: 0, gzip: 0 },
+async function startService(staticDir, port = 0) {
+  return startContentServer({ port, host, staticDir }).catch(() =>
+    startContentServer({ port: 0, host, staticDir }),
   );
 }
 
-// Marks the moment the first text of `selector` is drawn: the next frame after it enters the page.
-function firstTextProbe(selector) {
-  const report = (element) => {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        globalThis.__benchFirstText ??= performance.now();
-        globalThis.__benchFirstTextContent ??= element.textContent;
-      }, 0),
-    );
-  };
-  const check = () => {
-    const element = [...document.querySelectorAll(selector)].find(
-      (node) => node.textContent.trim() !== "",
-    );
-    if (element) {
-      report(element);
-      return true;
-    }
-    return false;
-  };
-  const observer = new MutationObserver(() => check() && observer.disconnect());
-  document.addEventListener("DOMContentLoaded", () => {
-    if (!check())
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-async function measure(browser, { url, selector, seed, waitForReady }) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
-  if (seed) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      // Fixed splash steps, so the run reaches the tabs in two seconds.
-      Math.random = () => 0.99;
-    }, seed);
-  }
-  await context.addInitScript(firstTextProbe, selector);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await cdp.send("Performance.enable");
-  await page.goto(url, { waitUntil: "commit" });
-  await page.waitForFunction(() => globalThis.__benchFirstText !== undefined, null, {
-    timeout: 60_000,
-  });
-  const firstText = await page.evaluate(() => globalThis.__benchFirstText);
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
-  );
-  await waitForReady(page);
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  await context.close();
-  return { firstText, fcp, heap: usedSize };
-}
+const appWeb = join(APP_BUILDS, "web");
+const appServer = await startService(appWeb, reuse ? lastPort() : 0);
+const builds = {
+  app: appBuilds({ origin: appServer.address, android, androidContents, reuse }),
+  blank: blankBuilds({ android }),
+};
+const blankServer = await startService(builds.blank.web);
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
+  if (sorted.length === 0) return Number.NaN;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const ms = (value) => `${value.toFixed(0)} ms`;
-const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
-const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
 
-mkdirSync(workDir, { recursive: true });
-const appServer = await startContentServer({ port: 0, host, staticDir: appDist }).catch(() => null);
-if (!appServer) throw new Error("Could not start the local content service");
-// The build bakes in the service's address, so the app is exported for the port just taken.
-const originFile = join(appDist, ".bench-origin");
-if (
-  !skipBuild ||
-  !existsSync(originFile) ||
-  readFileSync(originFile, "utf8") !== appServer.address
-) {
-  console.log(`Exporting the app for ${appServer.address}`);
-  exportWeb(root, appDist, localEnv(appServer.address));
-  writeFileSync(originFile, appServer.address);
-}
-prepareBlankApp();
-const blankServer = await startContentServer({ port: 0, host, staticDir: blankDist });
-
-// The scripts that index.html loads are what runs before the splash; the rest is fetched later.
-function startScripts(dir) {
-  const html = readFileSync(join(dir, "index.html"), "utf8");
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => join(dir, src));
-}
-
-const appFiles = jsFiles(appDist);
-const appStartFiles = startScripts(appDist);
-const sizes = {
-  app: jsSizes(appFiles),
-  appStart: jsSizes(appStartFiles),
-  blank: jsSizes(jsFiles(blankDist)),
-};
-
+const loads = { app: [], blank: [] };
+const measures = { player: [], audio: [], ticks: [], timer: [], scroll: [], list: [] };
 const browser = await launchBrowser();
-const results = { app: [], blank: [] };
 try {
+  const app = `${appServer.address}/`;
+  const blank = `${blankServer.address}/`;
+  process.stdout.write(`Cold loads (${runs} of each) `);
   for (let run = 0; run < runs; run += 1) {
-    results.blank.push(
-      await measure(browser, {
-        url: `${blankServer.address}/`,
-        selector: "#root *",
-        waitForReady: async () => undefined,
-      }),
-    );
-    results.app.push(
-      await measure(browser, {
-        url: `${appServer.address}/`,
-        selector: '[data-testid="splash-heading"]',
-        seed: {
-          [SAVED_STATE_KEY]: savedRecord({
-            preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true },
-          }),
-        },
-        waitForReady: (page) => page.getByTestId("tab-bar").waitFor({ timeout: 60_000 }),
-      }),
+    loads.blank.push(await coldLoad(browser, { url: blank, selector: "#root *", app: false }));
+    loads.app.push(
+      await coldLoad(browser, { url: app, selector: '[data-testid="splash-heading"]', app: true }),
     );
     process.stdout.write(".");
   }
+  process.stdout.write(`\nPlayer, Progress and scroll (${rounds} rounds) `);
+  for (let round = 0; round < rounds; round += 1) {
+    measures.player.push(await playingSession(browser, { url: app, windowMs }));
+    measures.audio.push(await bareAudio(browser, { url: blank, windowMs }));
+    measures.ticks.push(await progressTicks(browser, { url: app, windowMs }));
+    measures.timer.push(await bareTimer(browser, { url: blank, windowMs }));
+    measures.scroll.push(await programmeScroll(browser, { url: app, count: PROGRAMME_LENGTH }));
+    measures.list.push(await plainListScroll(browser, { url: blank, count: PROGRAMME_LENGTH }));
+    process.stdout.write(".");
+  }
+  process.stdout.write("\n\n");
 } finally {
   await browser.close();
   await appServer.close();
   await blankServer.close();
 }
-console.log("\n");
 
-const summary = (key, field) => median(results[key].map((result) => result[field]));
-const appText = summary("app", "firstText");
-const blankText = summary("blank", "firstText");
-// A row: the label, both values in `format`, and Zelvo's value over the blank app's.
-const comparison = (label, format, app, blank) => [
+const of = (list, field) => median(list.map((entry) => entry[field]));
+const sizes = { app: webSizes(builds.app.web), blank: webSizes(builds.blank.web) };
+const androidBytes = android
+  ? { app: androidSize(builds.app.android), blank: androidSize(builds.blank.android) }
+  : null;
+
+const ms = (value) => (value < 10 ? `${value.toFixed(2)} ms` : `${value.toFixed(0)} ms`);
+const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
+const mib = (value) => `${(value / 1024 / 1024).toFixed(2)} MiB`;
+const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+const count = (value) => value.toFixed(0);
+
+const splashRatios = loads.app.map((load, run) => load.firstText / loads.blank[run].firstText);
+const worstRatio = Math.max(...splashRatios);
+const ticksPerWindow = windowMs / 1000;
+
+// A row: what is measured, the app's figure, the floor's, and the goal with whether it is met
+// (no goal: shown for reference).
+const row = (label, format, app, floor, goal) => ({
   label,
-  format(app),
-  format(blank),
-  (app / blank).toFixed(2),
-];
+  app: format(app),
+  floor: floor === undefined ? "" : format(floor),
+  goal: goal?.text ?? "",
+  met: goal ? goal.met : undefined,
+});
+const atMost = (limit, value, text) => ({ text, met: value <= limit });
+
 const rows = [
-  ["", "Zelvo", "blank app", "ratio"],
-  comparison("splash heading / first text drawn", ms, appText, blankText),
-  comparison("first contentful paint", ms, summary("app", "fcp"), summary("blank", "fcp")),
-  comparison("JS before the splash (raw)", kb, sizes.appStart.raw, sizes.blank.raw),
-  comparison("JS before the splash (gzip)", kb, sizes.appStart.gzip, sizes.blank.gzip),
-  comparison("JS in all (raw)", kb, sizes.app.raw, sizes.blank.raw),
-  comparison("JS in all (gzip)", kb, sizes.app.gzip, sizes.blank.gzip),
-  comparison(
+  row(
+    "splash heading drawn (blank: first text)",
+    ms,
+    of(loads.app, "firstText"),
+    of(loads.blank, "firstText"),
+    atMost(
+      1.25,
+      worstRatio,
+      `≤ 1.25× in every run (${splashRatios.map((ratio) => ratio.toFixed(2)).join(", ")})`,
+    ),
+  ),
+  row("first contentful paint", ms, of(loads.app, "fcp"), of(loads.blank, "fcp")),
+  row(
+    "tabs shown after the splash ends",
+    ms,
+    of(loads.app, "tabsAfterSplash"),
+    0,
+    atMost(100, of(loads.app, "tabsAfterSplash"), "≤ 100 ms"),
+  ),
+  row(
+    "longest splash step",
+    ms,
+    of(loads.app, "longestStep"),
+    undefined,
+    atMost(550, of(loads.app, "longestStep"), "500 ms (within 50 ms)"),
+  ),
+  row("JS before the first screen (raw)", kb, sizes.app.start.raw, sizes.blank.start.raw),
+  row(
+    "all JS (raw)",
+    kb,
+    sizes.app.all.raw,
+    sizes.blank.all.raw,
+    atMost(1500 * 1024, sizes.app.all.raw, "≤ 1500 KB"),
+  ),
+  row("all JS (gzip)", kb, sizes.app.all.gzip, sizes.blank.all.gzip),
+  ...(androidBytes
+    ? [
+        row(
+          "Android bundle (Hermes bytecode)",
+          mib,
+          androidBytes.app,
+          androidBytes.blank,
+          atMost(3.6 * 1024 * 1024, androidBytes.app, "≤ 3.6 MiB"),
+        ),
+      ]
+    : []),
+  row(
+    "script per 500 ms player status (blank: bare audio)",
+    ms,
+    of(measures.player, "script"),
+    of(measures.audio, "script"),
+    atMost(3, of(measures.player, "script"), "≤ 3 ms"),
+  ),
+  row(
+    "layout and style per player status",
+    ms,
+    of(measures.player, "layout"),
+    of(measures.audio, "layout"),
+  ),
+  row(
+    "script per 1 s Progress tick (blank: bare timer)",
+    ms,
+    of(measures.ticks, "script"),
+    of(measures.timer, "script"),
+    atMost(1, of(measures.ticks, "script"), "≤ 1 ms"),
+  ),
+  row(
+    "layout and style per Progress tick",
+    ms,
+    of(measures.ticks, "layout"),
+    of(measures.timer, "layout"),
+  ),
+  row(
+    `layout shifts over ${ticksPerWindow} Progress ticks`,
+    count,
+    of(measures.ticks, "shifts"),
+    of(measures.timer, "shifts"),
+    atMost(0, of(measures.ticks, "shifts"), "none"),
+  ),
+  row(
+    `scroll of ${PROGRAMME_LENGTH} sessions, frame p95 (blank: plain list)`,
+    ms,
+    of(measures.scroll, "p95"),
+    of(measures.list, "p95"),
+    atMost(50, of(measures.scroll, "p95"), "≤ 50 ms"),
+  ),
+  row(
     "JS heap (Zelvo: tabs shown; blank: first text)",
     mb,
-    summary("app", "heap"),
-    summary("blank", "heap"),
+    of(loads.app, "heap"),
+    of(loads.blank, "heap"),
   ),
 ];
-const widths = rows[0].map((_, column) =>
-  Math.max(...rows.map((row) => String(row[column]).length)),
-);
+
+const table = [
+  ["", "Zelvo", "blank app", "goal", ""],
+  ...rows.map((entry) => [
+    entry.label,
+    entry.app,
+    entry.floor,
+    entry.goal,
+    entry.met === undefined ? "" : entry.met ? "met" : "NOT met",
+  ]),
+];
+const widths = table[0].map((_, column) => Math.max(...table.map((cells) => cells[column].length)));
 console.log(
-  `Medians of ${runs} cold loads each, ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`,
+  `Medians of ${runs} cold loads and ${rounds} rounds of ${windowMs / 1000} s measures, ` +
+    `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`,
 );
-for (const row of rows)
-  console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join("  "));
-const ratio = appText / blankText;
+for (const cells of table) {
+  console.log(
+    cells
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join("  ")
+      .trimEnd(),
+  );
+}
+const judged = rows.filter((entry) => entry.met !== undefined);
+const missed = judged.filter((entry) => !entry.met);
 console.log(
-  `\nBudget: splash heading within ${BUDGET}× the blank app's first text: ${ratio <= BUDGET ? "met" : "NOT met"} (${ratio.toFixed(2)}×)`,
+  `\nGoals met: ${judged.length - missed.length} of ${judged.length}` +
+    (missed.length ? `; not met: ${missed.map((entry) => entry.label).join("; ")}` : ""),
 );
+
+function printLargest(title, list, limit = 12) {
+  console.log(`\n${title}`);
+  for (const [name, bytes] of list.slice(0, limit)) {
+    console.log(`  ${kb(bytes).padStart(7)}  ${name}`);
+  }
+}
+printLargest(
+  "Largest parts of all JS on the web (from the source maps):",
+  bytesPerPart(builds.app.web, "web"),
+);
+if (builds.app.androidMapped) {
+  printLargest(
+    "Largest parts of the Android bundle (from an export with a source map):",
+    bytesPerPart(builds.app.androidMapped, "android"),
+  );
+}

@@ -1,0 +1,289 @@
+// What the bench does in the browser: loads, a playing session, the Progress tab's clock, and the
+// scroll of a long programme, each in a fresh context with the CPU slowed; and the same work done
+// by the bare page features that are its floor.
+import { toneWav } from "../../dev/content-server/media.mjs";
+import { PHONE_VIEWPORT, savedRecord, SAVED_STATE_KEY, SUBSCRIBED_SETUP } from "../support.mjs";
+import {
+  bareAudioPage,
+  bareTimerPage,
+  layoutShiftProbe,
+  plainListPage,
+  scrollFrames,
+  startupProbe,
+} from "./pageScripts.mjs";
+
+export const CPU_SLOWDOWN = 4;
+export const STATUS_INTERVAL_MS = 500;
+export const TICK_INTERVAL_MS = 1000;
+const LOAD_TIMEOUT_MS = 60_000;
+const SCROLL = { speed: 2000, durationMs: 8000 };
+
+const hoursAgo = (hours) => new Date(Date.now() - hours * 3_600_000).toISOString();
+
+/** A returning user: past the onboarding, subscribed, settings given, a month into the programme. */
+function returningUser() {
+  return savedRecord({
+    preferences: SUBSCRIBED_SETUP,
+    progress: {
+      listen_times: {},
+      session_count: 0,
+      start_date: hoursAgo(24 * 30),
+      current_order: 1,
+      days_season_done: null,
+    },
+    settings: {
+      isCompletedSettings: true,
+      smokedCigarettesPerDay: "20",
+      numberOfCigarettesInPacket: "20",
+      priceOfPacket: "8",
+      currency: "EUR",
+      lastSmokeDate: hoursAgo(36),
+    },
+  });
+}
+
+const LONG_SESSION_PATH = "/media/bench/long-session.wav";
+let longSession;
+
+/** The content service's sessions made into a programme of `count`, the first one long. */
+function programmeOf(records, count, origin) {
+  return Array.from({ length: count }, (_, index) => {
+    const base = records[index % records.length];
+    return {
+      ...base,
+      id: `recBench${String(index + 1).padStart(3, "0")}`,
+      fields: {
+        ...base.fields,
+        title: `${base.fields.title} ${index + 1}`,
+        order: index + 1,
+        ...(index === 0 ? { audio_url: `${origin}${LONG_SESSION_PATH}` } : {}),
+      },
+    };
+  });
+}
+
+/**
+ * Serves the page a programme of `count` sessions built from the content service's own, the first
+ * of them a three-minute sound, so that a session plays through any measuring window.
+ */
+export async function serveLongProgramme(page, count) {
+  longSession ??= toneWav(180, 220);
+  await page.route(/\/v0\/[^/]+\/tracks(_[a-z]{2})?(\?|$)/, async (route) => {
+    const answer = await route.fetch();
+    const { records } = await answer.json();
+    const origin = new URL(route.request().url()).origin;
+    await route.fulfill({
+      response: answer,
+      json: { records: programmeOf(records, count, origin) },
+    });
+  });
+  await page.route(`**${LONG_SESSION_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: "audio/wav", body: longSession }),
+  );
+}
+
+async function slowPage(browser, { seed } = {}) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  if (seed) {
+    await context.addInitScript((record) => {
+      localStorage.setItem(record.key, record.value);
+      // Fixed splash steps of 30, so the splash ends after four steps.
+      Math.random = () => 0.99;
+    }, seed);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await cdp.send("Performance.enable");
+  return { context, page, cdp };
+}
+
+async function metrics(cdp) {
+  const { metrics: list } = await cdp.send("Performance.getMetrics");
+  return Object.fromEntries(list.map(({ name, value }) => [name, value]));
+}
+
+/** Script and layout time (ms) the page spends over `windowMs` from now. */
+async function workOver(cdp, windowMs) {
+  const before = await metrics(cdp);
+  await new Promise((done) => setTimeout(done, windowMs));
+  const after = await metrics(cdp);
+  const ms = (name) => (after[name] - before[name]) * 1000;
+  return { script: ms("ScriptDuration"), layout: ms("LayoutDuration") + ms("RecalcStyleDuration") };
+}
+
+const longestGap = (times) =>
+  times.length < 2 ? Number.NaN : Math.max(...times.slice(1).map((at, index) => at - times[index]));
+
+const seedOf = (record) => ({ key: SAVED_STATE_KEY, value: record });
+
+/** A cold load: first text, first paint, and for the app the splash's steps and the tabs after it. */
+export async function coldLoad(browser, { url, selector, app }) {
+  const { context, page, cdp } = await slowPage(browser, {
+    seed: app ? seedOf(returningUser()) : undefined,
+  });
+  try {
+    await context.addInitScript(startupProbe, selector);
+    await page.goto(url, { waitUntil: "commit" });
+    const ready = app ? "marks.tabs !== undefined" : "marks.firstText !== undefined";
+    await page.waitForFunction(
+      `(() => { const marks = globalThis.__benchStartup; return ${ready}; })()`,
+      null,
+      {
+        timeout: LOAD_TIMEOUT_MS,
+      },
+    );
+    const marks = await page.evaluate(() => globalThis.__benchStartup);
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+    );
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    const steps = marks.steps.filter(([value]) => value > 0);
+    const full = steps.find(([value]) => value >= 100);
+    return {
+      firstText: marks.firstText,
+      fcp,
+      heap: usedSize,
+      tabsAfterSplash: app && full ? marks.tabs - full[1] : 0,
+      longestStep: app ? longestGap(marks.steps.map(([, at]) => at)) : Number.NaN,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function openTabs(page, url) {
+  await page.goto(url);
+  await page.getByTestId("tab-bar").waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+const position = (page) => page.getByTestId("player-position").textContent();
+
+/** Script time per 500 ms status while a session plays, over `windowMs`. */
+export async function playingSession(browser, { url, windowMs }) {
+  const { context, page, cdp } = await slowPage(browser, { seed: seedOf(returningUser()) });
+  try {
+    await serveLongProgramme(page, 5);
+    await openTabs(page, url);
+    await page.getByTestId("program-play").click();
+    await page.getByTestId("player-pause-icon").waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="player-position"]')?.textContent > "00:00",
+      null,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    const from = await position(page);
+    const work = await workOver(cdp, windowMs);
+    const to = await position(page);
+    if (to <= from) throw new Error(`The session did not play on (${from} to ${to})`);
+    const statuses = windowMs / STATUS_INTERVAL_MS;
+    return { script: work.script / statuses, layout: work.layout / statuses };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Script and layout time per 1 s tick of the Progress tab, and its layout shifts, over `windowMs`. */
+export async function progressTicks(browser, { url, windowMs }) {
+  const { context, page, cdp } = await slowPage(browser, { seed: seedOf(returningUser()) });
+  try {
+    await context.addInitScript(layoutShiftProbe);
+    await openTabs(page, url);
+    await page.getByTestId("tab-ProgressStack").click();
+    await page.getByTestId("stat-smoke-free").waitFor({ timeout: LOAD_TIMEOUT_MS });
+    // Let the tab settle: its pictures and figures are drawn once before the ticks are counted.
+    await page.waitForTimeout(2 * TICK_INTERVAL_MS);
+    const from = await page.evaluate(() => performance.now());
+    const work = await workOver(cdp, windowMs);
+    const shifts = await page.evaluate(
+      (since) => globalThis.__benchShifts.filter((shift) => shift.startTime >= since),
+      from,
+    );
+    const ticks = windowMs / TICK_INTERVAL_MS;
+    return { script: work.script / ticks, layout: work.layout / ticks, shifts: shifts.length };
+  } finally {
+    await context.close();
+  }
+}
+
+const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
+};
+
+/** The 95th percentile of the frame times while a programme of `count` sessions scrolls. */
+export async function programmeScroll(browser, { url, count }) {
+  const { context, page } = await slowPage(browser, { seed: seedOf(returningUser()) });
+  try {
+    await serveLongProgramme(page, count);
+    await openTabs(page, url);
+    await page.getByTestId("program-scroll").waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(TICK_INTERVAL_MS);
+    const { frames } = await page.evaluate(scrollFrames, {
+      selector: '[data-testid="program-scroll"]',
+      ...SCROLL,
+    });
+    return { p95: percentile(frames, 0.95), frames: frames.length };
+  } finally {
+    await context.close();
+  }
+}
+
+async function blankPage(browser, url) {
+  const opened = await slowPage(browser);
+  await opened.page.goto(url);
+  return opened;
+}
+
+/** The floor of a playing session: a bare audio element and a 500 ms text update. */
+export async function bareAudio(browser, { url, windowMs }) {
+  const { context, page, cdp } = await blankPage(browser, url);
+  try {
+    await serveLongProgramme(page, 1);
+    await page.evaluate(bareAudioPage, LONG_SESSION_PATH);
+    await page.click("#bench-play");
+    await page.waitForFunction(() => document.getElementById("bench-time").textContent !== "");
+    const work = await workOver(cdp, windowMs);
+    const statuses = windowMs / STATUS_INTERVAL_MS;
+    return { script: work.script / statuses, layout: work.layout / statuses };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor of the clock: a bare 1 s timer writing a text. */
+export async function bareTimer(browser, { url, windowMs }) {
+  const { context, page, cdp } = await blankPage(browser, url);
+  try {
+    await page.addInitScript(layoutShiftProbe);
+    await page.reload();
+    await page.evaluate(bareTimerPage);
+    await page.waitForTimeout(2 * TICK_INTERVAL_MS);
+    const from = await page.evaluate(() => performance.now());
+    const work = await workOver(cdp, windowMs);
+    const shifts = await page.evaluate(
+      (since) => globalThis.__benchShifts.filter((shift) => shift.startTime >= since),
+      from,
+    );
+    const ticks = windowMs / TICK_INTERVAL_MS;
+    return { script: work.script / ticks, layout: work.layout / ticks, shifts: shifts.length };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor of the scroll: a plain list of `count` rows. */
+export async function plainListScroll(browser, { url, count }) {
+  const { context, page } = await blankPage(browser, url);
+  try {
+    await page.evaluate(plainListPage, count);
+    const { frames } = await page.evaluate(scrollFrames, {
+      selector: '[data-testid="bench-list"]',
+      ...SCROLL,
+    });
+    return { p95: percentile(frames, 0.95), frames: frames.length };
+  } finally {
+    await context.close();
+  }
+}
