@@ -3,7 +3,8 @@ import type { ExpoConfig } from "expo/config";
 // Every build-time setting comes from the environment; the defaults point at the hosted
 // content service and carry no key. `npm run web` and the browser tests set them for the
 // local content service under dev/.
-const setting = (name: string, fallback = ""): string => process.env[name] ?? fallback;
+const environment = process.env as Record<string, string | undefined>;
+const setting = (name: string, fallback = ""): string => environment[name] ?? fallback;
 
 // The name under which the entry registers the root view; both native projects start it.
 const APP_NAME = "tovrel";

@@ -213,7 +213,10 @@ describe.each(["withSettings", "withoutSettings"] as const)(
       expect(appGradle).toMatch(/apply plugin: 'com\.google\.gms\.google-services'/);
       expect(appGradle).toMatch(/apply plugin: 'com\.google\.firebase\.crashlytics'/);
       expect(file(which, "ios/Podfile")).toMatch(/^\$RNFirebaseDisableSPM = true$/m);
-      const podProperties = JSON.parse(file(which, "ios/Podfile.properties.json"));
+      const podProperties = JSON.parse(file(which, "ios/Podfile.properties.json")) as Record<
+        string,
+        string
+      >;
       expect(podProperties["ios.useFrameworks"]).toBe("static");
       expect(JSON.parse(podProperties["ios.forceStaticLinking"])).toEqual(
         expect.arrayContaining(["RNFBApp", "RNFBMessaging"]),

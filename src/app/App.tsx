@@ -57,7 +57,7 @@ export function App() {
   }, []);
 
   return (
-    <Provider store={store as never}>
+    <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         {fontsReady ? (
           <ResponsiveContext.Provider value={screenType}>

@@ -7,14 +7,15 @@ import { screenTypeForWidth } from "../../services/screenType";
 
 jest.mock(
   "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+  () =>
+    jest.requireActual<{ default: unknown }>("react-native-safe-area-context/jest/mock").default,
 );
 
 // Every step of the start-up records itself here, so the order can be checked.
 const mockSteps: string[] = [];
 
 jest.mock("../../i18n", () => {
-  const actual = jest.requireActual("../../i18n");
+  const actual = jest.requireActual<typeof import("../../i18n")>("../../i18n");
   return {
     ...actual,
     setI18nConfig: jest.fn(() => (mockSteps.push("setI18nConfig"), actual.setI18nConfig())),
@@ -100,19 +101,22 @@ test("mount steps run in order without waiting for the restore, which gates ever
   // The restore gate draws nothing at all.
   expect(screen.toJSON()).toBeNull();
 
-  await act(async () => {
+  await act(() => {
     releaseRestore(null);
+    return restore;
   });
   expect(await screen.findByTestId("splash-heading")).toHaveTextContent("Welcome to Zelvo:");
 });
 
 test("a language change applies the language again and redraws; unmount ends the subscription and releases attribution", async () => {
-  const { subscribeToLanguageChanges } = jest.requireMock("../../i18n/languageChanges");
+  const { subscribeToLanguageChanges } = jest.requireMock<{
+    subscribeToLanguageChanges: jest.Mock<() => void, [() => void]>;
+  }>("../../i18n/languageChanges");
   const { unmount } = render(<root.App />);
   await screen.findByTestId("splash-heading");
-  const handleLocalizationChange = subscribeToLanguageChanges.mock.calls.at(-1)[0] as () => void;
+  const [handleLocalizationChange] = subscribeToLanguageChanges.mock.calls.at(-1) ?? [];
   mockSteps.length = 0;
-  act(() => handleLocalizationChange());
+  act(() => handleLocalizationChange?.());
   expect(mockSteps).toEqual(["setI18nConfig"]);
 
   unmount();

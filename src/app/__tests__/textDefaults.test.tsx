@@ -2,7 +2,7 @@ import "../textDefaults";
 
 import { render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
-import { Text, TextInput } from "react-native";
+import { Text, TextInput, type TextStyle } from "react-native";
 import styled from "styled-components/native";
 
 import { palette } from "../../ui/palette";
@@ -15,7 +15,8 @@ const StyledInput = styled.TextInput`
   color: blue;
 `;
 
-const flatStyle = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+const flatStyle = (style: unknown): TextStyle =>
+  Object.assign({}, ...[style].flat(Infinity).filter(Boolean)) as TextStyle;
 
 test("texts never scale with the system font size, also when a view asks for it", () => {
   render(

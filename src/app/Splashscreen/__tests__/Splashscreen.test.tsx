@@ -1,4 +1,5 @@
 import { act, screen } from "@testing-library/react-native";
+import { StyleSheet, type AccessibilityProps, type TextStyle } from "react-native";
 
 import { setI18nConfig } from "../../../i18n";
 import { analyticsClient } from "../../../services/analytics";
@@ -14,6 +15,7 @@ jest.mock("../../../services/analytics", () => ({
 }));
 
 const mockedDeviceId = jest.mocked(getDeviceId);
+const identify = jest.spyOn(analyticsClient, "identify");
 
 function renderSplash(toggleLoaded = jest.fn()) {
   renderWithProviders(<Splashscreen toggleLoaded={toggleLoaded} />);
@@ -29,7 +31,8 @@ function runSteps(count: number) {
 
 const fillPercent = () => {
   const fill = screen.queryByTestId("splash-loading-fill");
-  return fill ? Number(screen.getByTestId("splash-loading-bar").props.accessibilityValue.now) : 0;
+  const bar = screen.getByTestId("splash-loading-bar").props as AccessibilityProps;
+  return fill ? Number(bar.accessibilityValue?.now) : 0;
 };
 
 beforeAll(() => setI18nConfig());
@@ -104,7 +107,7 @@ test("grows every 500 ms by the random step and reports once at 100", async () =
   await act(async () => {
     await Promise.resolve();
   });
-  expect(analyticsClient.identify).toHaveBeenCalledWith("device-1");
+  expect(identify).toHaveBeenCalledWith("device-1");
 
   runSteps(10);
   expect(toggleLoaded).toHaveBeenCalledTimes(1);
@@ -137,7 +140,7 @@ test("reports the end without waiting for the device id, and skips identify when
   await act(async () => {
     await Promise.resolve();
   });
-  expect(analyticsClient.identify).not.toHaveBeenCalled();
+  expect(identify).not.toHaveBeenCalled();
 });
 
 test("a pending step is cleared when the splash goes away", () => {
@@ -157,9 +160,8 @@ test("a tablet gets the larger heading", () => {
         <Splashscreen toggleLoaded={jest.fn()} />
       </ResponsiveContext.Provider>,
     );
-    const size = [getByTestId("splash-heading").props.style]
-      .flat(Infinity)
-      .reduce((found, style) => style?.fontSize ?? found, 0);
+    const { style } = getByTestId("splash-heading").props as { style?: TextStyle };
+    const size = StyleSheet.flatten(style)?.fontSize ?? 0;
     unmount();
     return size;
   };

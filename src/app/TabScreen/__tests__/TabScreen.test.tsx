@@ -8,6 +8,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { setI18nConfig } from "../../../i18n";
 import { logToCrashReport } from "../../../services/crashLog";
+import { updateSettings } from "../../../state/actions";
 import { initialPreferences } from "../../../state/slices/preferences";
 import { initialSessions } from "../../../state/slices/sessions";
 import { initialSettings } from "../../../state/slices/settings";
@@ -268,13 +269,7 @@ describe("settings prompt", () => {
     const { store } = renderTabs();
     pressTab("ProgressStack");
     expect(promptVisible()).toBe(true);
-    act(
-      () =>
-        void store.dispatch({
-          type: "UPDATE_SETTINGS",
-          data: { isCompletedSettings: true },
-        } as never),
-    );
+    act(() => void store.dispatch(updateSettings({ isCompletedSettings: true })));
     expect(promptVisible()).toBe(false);
     pressTab("Program");
     pressTab("ProgressStack");
