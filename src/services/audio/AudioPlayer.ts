@@ -42,13 +42,13 @@ const NOT_LOADED: SoundStatus = { isLoaded: false, isPlaying: false, didJustFini
 
 /** The sound held before the first creation: it holds no audio and every command leaves it so. */
 const emptySound: EngineSound = {
-  play: async () => NOT_LOADED,
-  pause: async () => undefined,
-  playFrom: async () => NOT_LOADED,
-  stop: async () => undefined,
-  unload: async () => undefined,
-  getStatus: async () => NOT_LOADED,
-  setVolume: async () => undefined,
+  play: () => Promise.resolve(NOT_LOADED),
+  pause: () => Promise.resolve(),
+  playFrom: () => Promise.resolve(NOT_LOADED),
+  stop: () => Promise.resolve(),
+  unload: () => Promise.resolve(),
+  getStatus: () => Promise.resolve(NOT_LOADED),
+  setVolume: () => Promise.resolve(),
   setStatusListener: () => undefined,
 };
 

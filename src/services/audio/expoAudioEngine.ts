@@ -7,6 +7,7 @@ import {
 } from "expo-audio";
 
 import { playingState } from "./playingState";
+import { settled } from "./settled";
 import { isStreamAddress } from "./streamAddress";
 import type {
   AudioEngine,
@@ -21,7 +22,7 @@ import type {
 } from "./types";
 
 /** How long a sound may take to become ready before its load counts as failed. */
-const LOAD_TIMEOUT_MILLIS = 60_000;
+const LOAD_TIMEOUT_MILLIS = 30_000;
 
 const PLAYBACK_STATUS_UPDATE = "playbackStatusUpdate";
 
@@ -117,16 +118,20 @@ class ExpoSound implements EngineSound {
     });
   }
 
-  async play(): Promise<SoundStatus> {
-    this.intendsToPlay = true;
-    this.endReported = false;
-    this.player.play();
-    return this.startStatus();
+  play(): Promise<SoundStatus> {
+    return settled(() => {
+      this.intendsToPlay = true;
+      this.endReported = false;
+      this.player.play();
+      return this.startStatus();
+    });
   }
 
-  async pause(): Promise<void> {
-    this.intendsToPlay = false;
-    this.player.pause();
+  pause(): Promise<void> {
+    return settled(() => {
+      this.intendsToPlay = false;
+      this.player.pause();
+    });
   }
 
   async playFrom(positionMillis: number): Promise<SoundStatus> {
@@ -143,18 +148,24 @@ class ExpoSound implements EngineSound {
     await this.player.seekTo(0);
   }
 
-  async unload(): Promise<void> {
-    this.lockScreen.detach(this.player);
-    this.release();
+  unload(): Promise<void> {
+    return settled(() => {
+      this.lockScreen.detach(this.player);
+      this.release();
+    });
   }
 
-  async getStatus(): Promise<SoundStatus> {
-    const raw = this.player.currentStatus;
-    return this.toStatus(raw, playingState(this.player, raw) ?? this.intendsToPlay, false);
+  getStatus(): Promise<SoundStatus> {
+    return settled(() => {
+      const raw = this.player.currentStatus;
+      return this.toStatus(raw, playingState(this.player, raw) ?? this.intendsToPlay, false);
+    });
   }
 
-  async setVolume(volume: number): Promise<void> {
-    this.player.volume = volume;
+  setVolume(volume: number): Promise<void> {
+    return settled(() => {
+      this.player.volume = volume;
+    });
   }
 
   setStatusListener(listener: StatusListener | null): void {

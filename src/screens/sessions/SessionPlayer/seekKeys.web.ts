@@ -7,9 +7,10 @@ const DIRECTIONS: Record<string, 1 | -1> = {
   ArrowDown: -1,
 };
 
-/** The arrow keys step the focused seek bar, as they do a slider of the page. */
+/** The seek bar takes the keyboard focus, and the arrow keys step it as they do a slider of the page. */
 export function seekKeyProps(step: (direction: 1 | -1) => void): object {
   return {
+    tabIndex: 0,
     onKeyDown: (event: KeyboardEvent) => {
       const direction = DIRECTIONS[event.key];
       if (direction === undefined) return;

@@ -12,7 +12,9 @@ import { Program } from "../Program";
 import { renderSessionStack } from "../testing/renderSessionStack";
 
 jest.mock("../../../services/audio/expoAudioEngine", () => {
-  const { FakeAudioEngine } = jest.requireActual("../../../services/audio/testing/FakeAudioEngine");
+  const { FakeAudioEngine } = jest.requireActual<
+    typeof import("../../../services/audio/testing/FakeAudioEngine")
+  >("../../../services/audio/testing/FakeAudioEngine");
   const engine = new FakeAudioEngine();
   return { createExpoAudioEngine: () => engine };
 });

@@ -19,8 +19,9 @@ class PlatformPlayer {
   readonly pause = jest.fn(() => {
     this.playing = false;
   });
-  readonly seekTo = jest.fn(async (seconds: number) => {
+  readonly seekTo = jest.fn((seconds: number) => {
     this.currentTime = seconds;
+    return Promise.resolve();
   });
   readonly remove = jest.fn();
   readonly setActiveForLockScreen = jest.fn();

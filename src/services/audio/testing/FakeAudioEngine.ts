@@ -11,6 +11,7 @@ import type {
   SoundStatus,
   StatusListener,
 } from "../types";
+import { settled } from "../settled";
 
 type SoundCommand = "play" | "pause" | "playFrom" | "stop" | "unload";
 
@@ -32,42 +33,56 @@ export class FakeSound implements EngineSound {
     this.listener = options.listener;
   }
 
-  async play(): Promise<SoundStatus> {
-    this.run("play");
-    this.playing = true;
-    return this.status();
+  play(): Promise<SoundStatus> {
+    return settled(() => {
+      this.run("play");
+      this.playing = true;
+      return this.status();
+    });
   }
 
-  async pause(): Promise<void> {
-    this.run("pause");
-    this.playing = false;
+  pause(): Promise<void> {
+    return settled(() => {
+      this.run("pause");
+      this.playing = false;
+    });
   }
 
-  async playFrom(positionMillis: number): Promise<SoundStatus> {
-    this.run(`playFrom ${positionMillis}`, "playFrom");
-    this.positionMillis = positionMillis;
-    this.playing = true;
-    return this.status();
+  playFrom(positionMillis: number): Promise<SoundStatus> {
+    return settled(() => {
+      this.run(`playFrom ${positionMillis}`, "playFrom");
+      this.positionMillis = positionMillis;
+      this.playing = true;
+      return this.status();
+    });
   }
 
-  async stop(): Promise<void> {
-    this.run("stop");
-    this.playing = false;
-    this.positionMillis = 0;
+  stop(): Promise<void> {
+    return settled(() => {
+      this.run("stop");
+      this.playing = false;
+      this.positionMillis = 0;
+    });
   }
 
-  async unload(): Promise<void> {
-    this.run("unload");
-    this.unloaded = true;
-    this.playing = false;
+  unload(): Promise<void> {
+    return settled(() => {
+      this.run("unload");
+      this.unloaded = true;
+      this.playing = false;
+    });
   }
 
-  async getStatus(): Promise<SoundStatus> {
-    return this.status();
+  getStatus(): Promise<SoundStatus> {
+    return settled(() => {
+      return this.status();
+    });
   }
 
-  async setVolume(volume: number): Promise<void> {
-    this.calls.push(`volume ${volume}`);
+  setVolume(volume: number): Promise<void> {
+    return settled(() => {
+      this.calls.push(`volume ${volume}`);
+    });
   }
 
   setStatusListener(listener: StatusListener | null): void {
@@ -173,8 +188,10 @@ export class FakeAudioEngine implements AudioEngine {
   failCreations: Error | null = null;
   pending: PendingCreation[] = [];
 
-  async setAudioMode(mode: SessionAudioMode): Promise<void> {
-    this.modes.push(mode);
+  setAudioMode(mode: SessionAudioMode): Promise<void> {
+    return settled(() => {
+      this.modes.push(mode);
+    });
   }
 
   async createSound(uri: string, options: SoundOptions): Promise<EngineSound> {

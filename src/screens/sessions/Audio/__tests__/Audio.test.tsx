@@ -19,9 +19,9 @@ import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 
 jest.mock("../../../../services/audio/expoAudioEngine", () => {
-  const { FakeAudioEngine } = jest.requireActual(
-    "../../../../services/audio/testing/FakeAudioEngine",
-  );
+  const { FakeAudioEngine } = jest.requireActual<
+    typeof import("../../../../services/audio/testing/FakeAudioEngine")
+  >("../../../../services/audio/testing/FakeAudioEngine");
   const engine = new FakeAudioEngine();
   return { createExpoAudioEngine: () => engine };
 });
@@ -73,7 +73,9 @@ async function openPlayer(itemId: string, progress = initialProgress) {
 }
 
 const mixpanelCalls = () => {
-  const { __instances } = mixpanelSdk as unknown as { __instances: { track: jest.Mock }[] };
+  const { __instances } = mixpanelSdk as unknown as {
+    __instances: { track: jest.Mock<void, unknown[]> }[];
+  };
   return __instances.flatMap((client) =>
     client.track.mock.calls.map((call, index) => ({
       args: call,
@@ -137,7 +139,7 @@ it("sends the player event to the three services, in order, with the track's num
   await openPlayer("recCravings02");
   const mixpanel = mixpanelCalls().filter(({ args }) => args[0] === "player");
   const firebase = jest.mocked(logFirebaseEvent).mock;
-  const appEvents = jest.mocked(AppEventsLogger.logEvent).mock;
+  const appEvents = jest.mocked(AppEventsLogger).logEvent.mock;
   expect(mixpanel.map(({ args }) => args)).toEqual([["player", { audio_track_number: 2 }]]);
   expect(firebase.calls).toEqual([[expect.anything(), "player", { audio_track_number: 2 }]]);
   expect(appEvents.calls).toEqual([["player", { audio_track_number: 2 }]]);
@@ -168,7 +170,7 @@ it.each([
     await openPlayer(itemId);
     expect(screen.getByTestId("player-error")).toHaveTextContent("ErrorThere was an error");
     expect(engine.sounds).toHaveLength(0);
-    expect(jest.mocked(AppEventsLogger.logEvent).mock.calls.length).toBe(noEvent ? 0 : 1);
+    expect(jest.mocked(AppEventsLogger).logEvent.mock.calls.length).toBe(noEvent ? 0 : 1);
     fireEvent.press(screen.getByTestId("player-back"));
     expect(screen.getByTestId("tabs")).toBeTruthy();
   },

@@ -12,9 +12,9 @@ import { initialProgress } from "../../../../state/slices/progress";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 
 jest.mock("../../../../services/audio/expoAudioEngine", () => {
-  const { FakeAudioEngine } = jest.requireActual(
-    "../../../../services/audio/testing/FakeAudioEngine",
-  );
+  const { FakeAudioEngine } = jest.requireActual<
+    typeof import("../../../../services/audio/testing/FakeAudioEngine")
+  >("../../../../services/audio/testing/FakeAudioEngine");
   const engine = new FakeAudioEngine();
   return { createExpoAudioEngine: () => engine };
 });
@@ -109,7 +109,7 @@ it("sends the player event with the group's name and the track's title to the th
     "player",
     properties,
   );
-  expect(AppEventsLogger.logEvent).toHaveBeenCalledWith("player", properties);
+  expect(jest.mocked(AppEventsLogger).logEvent.mock.calls).toContainEqual(["player", properties]);
 });
 
 it.each([

@@ -35,7 +35,7 @@ it("congratulates and logs Congrats once, to the three services in order, withou
   expect(screen.getByText("Each step is a victory you must be proud of")).toBeTruthy();
   const tracked = mixpanel().track.mock;
   const firebase = jest.mocked(logFirebaseEvent).mock;
-  const appEvents = jest.mocked(AppEventsLogger.logEvent).mock;
+  const appEvents = jest.mocked(AppEventsLogger).logEvent.mock;
   expect(tracked.calls).toEqual([["Congrats", undefined]]);
   expect(firebase.calls).toEqual([[expect.anything(), "Congrats", undefined]]);
   expect(appEvents.calls).toEqual([["Congrats"]]);

@@ -176,13 +176,13 @@ describe("completeSession", () => {
     expect(mockedReview).toHaveBeenCalledTimes(1);
     expect(ratedEvents()).toEqual([[expect.anything(), "android_system_rated", undefined]]);
     const { __instances: mixpanel } = mixpanelSdk as unknown as {
-      __instances: { track: jest.Mock }[];
+      __instances: { track: jest.Mock<void, unknown[]> }[];
     };
     expect(mixpanel).toHaveLength(1);
     expect(mixpanel[0].track.mock.calls.map(([name]) => name)).not.toContain(
       "android_system_rated",
     );
-    expect(AppEventsLogger.logEvent).not.toHaveBeenCalled();
+    expect(jest.mocked(AppEventsLogger).logEvent.mock.calls).toHaveLength(0);
   });
 
   it("records nothing as asked when the platform has no review sheet, and asks again next time", () => {
