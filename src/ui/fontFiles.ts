@@ -8,9 +8,9 @@ import { fonts } from "./fonts";
  * config plugin; the web build registers them at start-up (`useAppFonts`).
  */
 export const fontFiles: Record<(typeof fonts)[keyof typeof fonts], FontSource> = {
-  [fonts.regular]: require("../assets/fonts/HKGrotesk-Regular.ttf"),
-  [fonts.bold]: require("../assets/fonts/HKGrotesk-Bold.ttf"),
-  [fonts.semiBold]: require("../assets/fonts/HKGrotesk-SemiBold.ttf"),
-  [fonts.light]: require("../assets/fonts/HKGrotesk-Light.ttf"),
-  [fonts.medium]: require("../assets/fonts/HKGrotesk-Medium.ttf"),
+  [fonts.regular]: require("../assets/fonts/HKGrotesk-Regular.ttf") as FontSource,
+  [fonts.bold]: require("../assets/fonts/HKGrotesk-Bold.ttf") as FontSource,
+  [fonts.semiBold]: require("../assets/fonts/HKGrotesk-SemiBold.ttf") as FontSource,
+  [fonts.light]: require("../assets/fonts/HKGrotesk-Light.ttf") as FontSource,
+  [fonts.medium]: require("../assets/fonts/HKGrotesk-Medium.ttf") as FontSource,
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { Animated, Easing, Platform } from "react-native";
 
 import { wp } from "../../../services/responsive";
@@ -9,7 +9,7 @@ const useNativeDriver = Platform.OS !== "web";
 
 /** Bounces its content in from beyond the left edge when it is first drawn. */
 export function BounceInLeft({ children }: { children: ReactNode }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const entrance = Animated.timing(progress, {

@@ -25,6 +25,7 @@ type Answer = "no" | "yes";
 /** Asks in the app's own words whether the user wants reminders, before any system dialog. */
 export function NotificationPrompt({ updateState }: SubScreenProps) {
   const dispatch = useAppDispatch();
+  // Applied at each press, not while drawing: the handlers read this view's own guards.
   const gate = usePressGate();
   const [highlighted, setHighlighted] = useState<Answer | null>(null);
   // A permission request or registration is running: presses wait for its answer.
@@ -86,7 +87,7 @@ export function NotificationPrompt({ updateState }: SubScreenProps) {
           accessibilityLabel={noLabel}
           accessibilityState={{ selected: highlighted === "no" }}
           $marginRight
-          onPress={gate(onNo)}
+          onPress={(event) => gate(onNo)(event)}
         >
           <ButtonLinearGradient $selected={highlighted === "no"}>
             <ButtonText $selected={highlighted === "no"}>{noLabel}</ButtonText>
@@ -97,7 +98,7 @@ export function NotificationPrompt({ updateState }: SubScreenProps) {
           accessibilityRole="button"
           accessibilityLabel={yesLabel}
           accessibilityState={{ selected: highlighted === "yes" }}
-          onPress={gate(() => void onYes())}
+          onPress={(event) => gate(() => void onYes())(event)}
         >
           <ButtonLinearGradient $selected={highlighted === "yes"}>
             <ButtonText $selected={highlighted === "yes"}>{yesLabel}</ButtonText>

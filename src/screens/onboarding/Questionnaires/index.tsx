@@ -44,6 +44,7 @@ export function digitsOnly(text: string): string {
  */
 export function Questionnaires({ updateState }: SubScreenProps) {
   const dispatch = useAppDispatch();
+  // Applied at each press, not while drawing: the handlers read this view's own guards.
   const gate = usePressGate();
   const list = useAppSelector((state) => state.preferences.questionnaires);
   const [currentQuestion, setCurrentQuestion] = useState(list[0]?.question);
@@ -119,23 +120,21 @@ export function Questionnaires({ updateState }: SubScreenProps) {
   };
 
   // Once the questionnaire is ending (on Android while the device registers), presses change nothing.
-  const whenIdle =
-    <Args extends unknown[]>(handler: (...args: Args) => void) =>
-    (...args: Args) => {
-      if (!ending.current) handler(...args);
-    };
-
-  const onSelect = whenIdle((optionIndex: number) => {
+  const onSelect = (optionIndex: number) => {
+    if (ending.current) return;
     setSelection([optionIndex]);
     if (entry.isNextOnSelect) save([optionIndex]);
-  });
+  };
 
-  const onContinue = whenIdle(() => {
+  const onContinue = () => {
+    if (ending.current) return;
     if (selection.length > 0 || typedText !== "") save();
     else if (!entry.cantSkip) advance();
-  });
+  };
 
-  const onSkip = whenIdle(advance);
+  const onSkip = () => {
+    if (!ending.current) advance();
+  };
 
   const continueLabel = translate("continue");
   const skipLabel = translate("skip_step");
@@ -191,7 +190,7 @@ export function Questionnaires({ updateState }: SubScreenProps) {
             testID="questionnaire-skip"
             accessibilityRole="link"
             accessibilityLabel={skipLabel}
-            onPress={gate(onSkip)}
+            onPress={(event) => gate(onSkip)(event)}
           >
             {skipLabel}
           </SkipLink>

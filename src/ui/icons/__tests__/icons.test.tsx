@@ -131,10 +131,9 @@ describe("colours", () => {
   it("draws the play and pause buttons on a disc in the standard button gradient, with white marks", () => {
     for (const Icon of [icons.PlaySvg, icons.PauseSvg, icons.BluePlaySvg]) {
       render(<Icon />);
-      expect(screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor)).toEqual([
-        "#82BFFE",
-        "#7DB0FE",
-      ]);
+      expect(
+        screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor as unknown),
+      ).toEqual(["#82BFFE", "#7DB0FE"]);
       expect(screen.UNSAFE_getByType(Circle).props.fill).toMatch(/^url\(#/);
       const marks = [...screen.UNSAFE_queryAllByType(Path), ...screen.UNSAFE_queryAllByType(Rect)];
       expect(marks.every((mark) => mark.props.fill === "#FFF")).toBe(true);
@@ -154,13 +153,15 @@ describe("colours", () => {
 
   it("draws the stars at their offsets", () => {
     render(<icons.StarsGroupSvg />);
-    expect(screen.UNSAFE_getAllByType(Path).map((star) => star.props.transform)).toEqual([
-      "translate(0 0)",
-      "translate(34 0)",
-      "translate(67 0)",
-      "translate(100 0)",
-      "translate(134 0)",
-    ]);
+    expect(screen.UNSAFE_getAllByType(Path).map((star) => star.props.transform as unknown)).toEqual(
+      [
+        "translate(0 0)",
+        "translate(34 0)",
+        "translate(67 0)",
+        "translate(100 0)",
+        "translate(134 0)",
+      ],
+    );
   });
 
   it("leaves the down arrow hollow", () => {
@@ -178,12 +179,9 @@ describe("colours", () => {
     expect(shapes).toHaveLength(42);
     expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(2);
     expect(shapes.filter((shape) => String(shape.props.fill).startsWith("url(#"))).toHaveLength(6);
-    expect(screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor)).toEqual([
-      "#006AE9",
-      "#75FFFF",
-      "#B700B4",
-      "#75FFFF",
-    ]);
+    expect(screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor as unknown)).toEqual(
+      ["#006AE9", "#75FFFF", "#B700B4", "#75FFFF"],
+    );
   });
 });
 

@@ -1,12 +1,13 @@
 import { getLocales, type Locale } from "expo-localization";
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet, Text } from "react-native";
+import { Text } from "react-native";
 
 import { setI18nConfig } from "../../../i18n";
 import { wp } from "../../../services/responsive";
 import { fonts } from "../../fonts";
 import { palette } from "../../palette";
 import { Button, buttonPresets, textPresets } from "../elements";
+import { flatStyle } from "../../../testing/flatStyle";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
 
@@ -15,8 +16,8 @@ const useLanguage = (tag: string) => {
   setI18nConfig();
 };
 
-const areaStyle = () => StyleSheet.flatten(screen.getByTestId("button").props.style);
-const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+const areaStyle = () => flatStyle(screen.getByTestId("button"));
+const labelStyle = (label: string) => flatStyle(screen.getByText(label));
 
 beforeEach(() => useLanguage("en"));
 

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { LinearGradient } from "expo-linear-gradient";
-import { StyleSheet } from "react-native";
 
 import { hp, wp } from "../../../services/responsive";
 import { fonts } from "../../fonts";
 import { palette } from "../../palette";
 import { GradientButton } from "..";
+import { flatStyle } from "../../../testing/flatStyle";
 
-const areaStyle = () => StyleSheet.flatten(screen.getByTestId("cta").props.style);
+const areaStyle = () => flatStyle(screen.getByTestId("cta"));
 const gradient = () => screen.UNSAFE_getByType(LinearGradient);
-const gradientStyle = () => StyleSheet.flatten(gradient().props.style);
-const labelStyle = () => StyleSheet.flatten(screen.getByText("Continue").props.style);
+const gradientStyle = () => flatStyle(gradient());
+const labelStyle = () => flatStyle(screen.getByText("Continue"));
 
 describe("GradientButton", () => {
   it("has the standard look by default", () => {

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from "react-native";
 import { wp } from "../../../services/responsive";
 import { fonts } from "../../fonts";
 import { Input } from "../elements";
+import { flatStyle } from "../../../testing/flatStyle";
 
 describe("Input", () => {
   it("shows its value and reports every change", () => {
@@ -22,7 +23,7 @@ describe("Input", () => {
     expect(field.props.keyboardType).toBe("default");
     expect(field.props.returnKeyType).toBe("done");
     expect(() => fireEvent.changeText(field, "1")).not.toThrow();
-    const style = StyleSheet.flatten(field.props.style);
+    const style = flatStyle(field);
     expect(style).toMatchObject({
       textAlign: "center",
       width: "100%",
@@ -53,7 +54,7 @@ describe("Input", () => {
     expect(field.props.keyboardType).toBe("numeric");
     expect(field.props.maxLength).toBe(2);
     expect(field.props.returnKeyType).toBe("next");
-    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+    expect(flatStyle(field)).toMatchObject({
       fontSize: 30,
       textAlign: "center",
     });

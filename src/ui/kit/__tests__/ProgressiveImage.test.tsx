@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import { ProgressiveImage } from "..";
+import { flatStyle } from "../../../testing/flatStyle";
 
 const blur = () => screen.getByTestId("artwork").props.blurRadius as number;
 const overlay = () => screen.queryByTestId("artwork-overlay");
@@ -22,12 +23,12 @@ afterEach(() => {
 describe("ProgressiveImage", () => {
   it("has the kit's defaults for size, corners and overlay", () => {
     render(<ProgressiveImage testID="artwork" source={{ uri: "https://example.com/a.jpg" }} />);
-    expect(StyleSheet.flatten(screen.getByTestId("artwork").props.style)).toMatchObject({
+    expect(flatStyle(screen.getByTestId("artwork"))).toMatchObject({
       width: "100%",
       height: "100%",
       borderRadius: 0,
     });
-    expect(StyleSheet.flatten(overlay()!.props.style)).toMatchObject({
+    expect(flatStyle(overlay()!)).toMatchObject({
       position: "absolute",
       top: 0,
       right: 0,
@@ -49,12 +50,12 @@ describe("ProgressiveImage", () => {
         overlayColor="rgba(0, 0, 0, 0.5)"
       />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId("artwork").props.style)).toMatchObject({
+    expect(flatStyle(screen.getByTestId("artwork"))).toMatchObject({
       width: 48,
       height: 48,
       borderRadius: 8,
     });
-    expect(StyleSheet.flatten(overlay()!.props.style)).toMatchObject({
+    expect(flatStyle(overlay()!)).toMatchObject({
       backgroundColor: "rgba(0, 0, 0, 0.5)",
       borderRadius: 8,
     });

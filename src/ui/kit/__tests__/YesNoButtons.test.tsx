@@ -1,6 +1,5 @@
 import { getLocales, type Locale } from "expo-localization";
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 
 import { setI18nConfig } from "../../../i18n";
@@ -8,6 +7,7 @@ import { fonts } from "../../fonts";
 import { palette } from "../../palette";
 import { PressGateProvider } from "../../pressGate";
 import { YesNoButtons, type YesNoLook } from "..";
+import { flatStyle } from "../../../testing/flatStyle";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
 
@@ -23,8 +23,8 @@ const LOOK: YesNoLook = {
   labelSize: 17,
 };
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+const styleOf = (testID: string) => flatStyle(screen.getByTestId(testID));
+const labelStyle = (label: string) => flatStyle(screen.getByText(label));
 
 function renderAnswers() {
   const onNo = jest.fn();
@@ -93,7 +93,7 @@ describe("YesNoButtons", () => {
       color: palette.white,
     });
     const row = screen.toJSON() as ReactTestRendererJSON;
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+    expect(flatStyle(row)).toMatchObject({
       flexDirection: "row",
       justifyContent: "center",
       width: "90%",

@@ -1,19 +1,20 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { LinearGradient } from "expo-linear-gradient";
-import { ActivityIndicator, StyleSheet, Text } from "react-native";
+import { ActivityIndicator, Text } from "react-native";
 
 import { CloseIconSvg } from "../../icons/CloseIconSvg";
 import { palette } from "../../palette";
 import { hp, wp } from "../../../services/responsive";
 import { Dialog, Error, Loading, SafeAreaWrapper } from "..";
 import { GradientBackground } from "../elements";
+import { flatStyle } from "../../../testing/flatStyle";
 
 jest.mock("react-native-safe-area-context", () => ({
-  ...jest.requireActual("react-native-safe-area-context"),
+  ...jest.requireActual<object>("react-native-safe-area-context"),
   useSafeAreaInsets: () => ({ top: 44, right: 6, bottom: 34, left: 8 }),
 }));
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) => flatStyle(screen.getByTestId(testID));
 
 describe("SafeAreaWrapper", () => {
   it("fills its parent on the screen background, padded by the top, right and left insets", () => {
@@ -129,12 +130,10 @@ describe("Error", () => {
       justifyContent: "center",
       alignItems: "center",
     });
-    expect(StyleSheet.flatten(screen.getByText("Error").props.style).color).toBe(
-      palette.grapefruit,
+    expect(flatStyle(screen.getByText("Error")).color).toBe(palette.grapefruit);
+    expect(flatStyle(screen.getByText("The list could not be loaded")).color).toBe(
+      palette.coralPink,
     );
-    expect(
-      StyleSheet.flatten(screen.getByText("The list could not be loaded").props.style).color,
-    ).toBe(palette.coralPink);
   });
 });
 
@@ -165,12 +164,12 @@ describe("Dialog", () => {
     fireEvent.press(screen.getByTestId("dialog"));
     expect(onClose).not.toHaveBeenCalled();
     const close = screen.getByTestId("dialog-close");
-    expect(StyleSheet.flatten(close.props.style)).toMatchObject({
+    expect(flatStyle(close)).toMatchObject({
       position: "absolute",
       zIndex: 1999,
     });
-    expect(StyleSheet.flatten(close.props.style).left).toBeCloseTo(wp(3.84));
-    expect(StyleSheet.flatten(close.props.style).top).toBeCloseTo(hp(1.43));
+    expect(flatStyle(close).left).toBeCloseTo(wp(3.84));
+    expect(flatStyle(close).top).toBeCloseTo(hp(1.43));
     expect(screen.UNSAFE_getByType(CloseIconSvg).props).toMatchObject({ width: 16, height: 16 });
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(onClose).toHaveBeenCalledTimes(1);

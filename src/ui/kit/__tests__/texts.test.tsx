@@ -1,12 +1,12 @@
 import { render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
 
 import { wp } from "../../../services/responsive";
 import { fonts } from "../../fonts";
 import { palette } from "../../palette";
 import { Description, Heading, Headline, SubHeading } from "../elements";
+import { flatStyle } from "../../../testing/flatStyle";
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) => flatStyle(screen.getByTestId(testID));
 
 describe("text styles", () => {
   it.each([
