@@ -2,7 +2,9 @@
 // outlines through hand-placed points, thin tapered strokes drawn as fills, and
 // serialisers that turn an element tree into react-native-svg TSX or plain SVG.
 
-const round = (n) => Math.round(n * 100) / 100;
+// A tenth of a view-box unit is under half a pixel at the largest size a screen draws these
+// pictures, so finer digits only add to the bundle.
+const round = (n) => Math.round(n * 10) / 10;
 
 /** Writes one number the short way SVG allows: "0.5" becomes ".5", "-0.5" becomes "-.5". */
 export function num(n) {
@@ -31,6 +33,10 @@ export class PathData {
     this.parts = [];
     this.cur = [0, 0];
     this.start = [0, 0];
+    // The unrounded end of the last command and its start of subpath: whether a join is smooth is
+    // decided on the drawn geometry, not on the rounded numbers that are written.
+    this.end = [0, 0];
+    this.exactStart = [0, 0];
     this.lastC2 = null;
     this.offset = offset;
   }
@@ -55,6 +61,8 @@ export class PathData {
       this.cur = [this.cur[0] + dx, this.cur[1] + dy];
     }
     this.start = [...this.cur];
+    this.end = [x, y];
+    this.exactStart = [x, y];
     this.lastC2 = null;
     return this;
   }
@@ -65,6 +73,7 @@ export class PathData {
     else if (dx === 0) this.push("v", [dy]);
     else this.push("l", [dx, dy]);
     this.cur = [this.cur[0] + dx, this.cur[1] + dy];
+    this.end = [x, y];
     this.lastC2 = null;
     return this;
   }
@@ -73,14 +82,16 @@ export class PathData {
     const c2 = this.p(c2x, c2y);
     const [x, y] = this.p(x0, y0);
     const [cx, cy] = this.cur;
+    const [ex, ey] = this.end;
     const reflects =
       this.lastC2 &&
-      Math.abs(2 * cx - this.lastC2[0] - c1[0]) < 0.02 &&
-      Math.abs(2 * cy - this.lastC2[1] - c1[1]) < 0.02;
+      Math.abs(2 * ex - this.lastC2[0] - c1[0]) < 0.02 &&
+      Math.abs(2 * ey - this.lastC2[1] - c1[1]) < 0.02;
     const [dx, dy] = this.rel(x, y);
     if (reflects) this.push("s", [c2[0] - cx, c2[1] - cy, dx, dy]);
     else this.push("c", [c1[0] - cx, c1[1] - cy, c2[0] - cx, c2[1] - cy, dx, dy]);
     this.cur = [cx + dx, cy + dy];
+    this.end = [x, y];
     this.lastC2 = c2;
     return this;
   }
@@ -91,12 +102,14 @@ export class PathData {
     const flags = `${large ? 1 : 0}${sweep ? 1 : 0}`;
     this.parts.push(`a${joinNumbers([rx, ry, rotation])} ${flags}${joinNumbers([dx, dy])}`);
     this.cur = [this.cur[0] + dx, this.cur[1] + dy];
+    this.end = [x, y];
     this.lastC2 = null;
     return this;
   }
   Z() {
     this.parts.push("z");
     this.cur = [...this.start];
+    this.end = [...this.exactStart];
     this.lastC2 = null;
     return this;
   }
@@ -129,7 +142,11 @@ export function curve(d, pts, { closed = true, tension = 1 / 6 } = {}) {
   for (let i = 0; i < segments; i++) {
     const [c1, c2] = controls(pts, i, closed, tension);
     const end = pts[(i + 1) % pts.length];
-    if (pts[i].line || end.lineIn) d.L(end[0], end[1]);
+    // Between two corners the curve has no tangents and is a straight line; the closing one is
+    // drawn by the close command itself.
+    const straight = pts[i].sharp && end.sharp;
+    if (straight && closed && i === segments - 1) break;
+    if (straight) d.L(end[0], end[1]);
     else d.C(c1[0], c1[1], c2[0], c2[1], end[0], end[1]);
   }
   if (closed) d.Z();
