@@ -5,6 +5,6 @@ module.exports = {
   setupFilesAfterEnv: ["./jest.afterEnv.ts"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-picker|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|mixpanel-react-native|react-native-adjust|react-native-fbsdk-next|redux-persist|react-redux|redux|styled-components))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-picker|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|mixpanel-react-native|react-native-adjust|react-native-fbsdk-next|redux-persist|react-redux|redux|immer|styled-components))",
   ],
 };

@@ -1,3 +1,5 @@
+import type { PersistedState, PersistState } from "redux-persist";
+
 import { toDate } from "../services/dates";
 import type { QuestionnaireEntry } from "./questionnaires";
 import { initialPreferences, type PreferencesState } from "./slices/preferences";
@@ -15,8 +17,10 @@ const isRecord = (value: unknown): value is Loose =>
 const booleanOr = (value: unknown, fallback: boolean): boolean =>
   typeof value === "boolean" ? value : fallback;
 
+// A count beyond the exactly representable integers (1e308 plays) is as invalid as a mistyped one:
+// figures made from it would read "Infinity".
 const isWholeNumber = (value: unknown): value is number =>
-  typeof value === "number" && Number.isInteger(value) && value >= 0;
+  typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
 
 function textOrNull(value: unknown): string | null {
   if (typeof value === "string") return value;
@@ -40,15 +44,16 @@ function restoreEntry(value: unknown): QuestionnaireEntry | null {
   const entry: QuestionnaireEntry = {
     question: value.question,
     isNextOnSelect: booleanOr(value.isNextOnSelect, true),
-    answer: validAnswer ? (answer as QuestionnaireEntry["answer"]) : value.takeInput ? null : [],
+    answer: validAnswer ? answer : value.takeInput ? null : [],
   };
   if (typeof value.questionDescription === "string")
     entry.questionDescription = value.questionDescription;
   if (Array.isArray(value.options) && value.options.every((option) => typeof option === "string")) {
-    entry.options = value.options as string[];
+    entry.options = value.options;
   }
   for (const flag of OPTIONAL_FLAGS) {
-    if (typeof value[flag] === "boolean") entry[flag] = value[flag] as boolean;
+    const setting = value[flag];
+    if (typeof setting === "boolean") entry[flag] = setting;
   }
   return entry;
 }
@@ -100,11 +105,26 @@ export function restoreSettings(saved: unknown): SettingsState {
   };
 }
 
+const NOT_RESTORED: PersistState = { version: -1, rehydrated: false };
+
+function restorePersistState(value: unknown): PersistState {
+  return isRecord(value) &&
+    typeof value.version === "number" &&
+    typeof value.rehydrated === "boolean"
+    ? { version: value.version, rehydrated: value.rehydrated }
+    : NOT_RESTORED;
+}
+
+type RestoredRecord = NonNullable<PersistedState> & {
+  preferences?: PreferencesState;
+  progress?: ProgressState;
+  settings?: SettingsState;
+};
+
 /** Brings a restored record back to valid slices; slices the record lacks stay at their initial values. */
-export function restoreSavedState(saved: unknown): Loose | undefined {
+export function restoreSavedState(saved: unknown): PersistedState {
   if (!isRecord(saved)) return undefined;
-  const restored: Loose = {};
-  if ("_persist" in saved) restored._persist = saved._persist;
+  const restored: RestoredRecord = { _persist: restorePersistState(saved._persist) };
   if (saved.preferences !== undefined) restored.preferences = restorePreferences(saved.preferences);
   if (saved.progress !== undefined) restored.progress = restoreProgress(saved.progress);
   if (saved.settings !== undefined) restored.settings = restoreSettings(saved.settings);

@@ -50,6 +50,69 @@ export interface BoosterRecord {
   fields: { title?: string; tracks: BoosterTrack[] };
 }
 
+// The service's records are untrusted: each list is read once, when it arrives, into the shapes
+// above, so no screen meets a record it can't draw.
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const TEXT_FIELDS = ["title", "description", "short_desc", "artwork_url", "audio_url", "artist"];
+
+const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
+
+const finiteNumber = (value: unknown): number | undefined =>
+  typeof value === "number" && Number.isFinite(value) ? value : undefined;
+
+const durationOf = (value: unknown): number | undefined => {
+  const duration = finiteNumber(value);
+  return duration !== undefined && duration >= 0 ? duration : undefined;
+};
+
+const countOf = (value: unknown): number | undefined =>
+  typeof value === "string" && /^\d+$/.test(value.trim()) ? Number(value) : finiteNumber(value);
+
+const NUMBER_FIELDS: Record<string, (value: unknown) => number | undefined> = {
+  duration: durationOf,
+  listen_times: countOf,
+  order: finiteNumber,
+};
+
+function idOf(value: unknown): string | undefined {
+  if (typeof value === "string") return value.trim() ? value : undefined;
+  return finiteNumber(value) === undefined ? undefined : String(value);
+}
+
+const isPlayable = (fields: { audio_url?: string }): boolean => Boolean(fields.audio_url?.trim());
+
+/** Present text members stay text (anything else becomes ""), numbers stay finite or go. */
+function readFields(fields: Loose): Loose {
+  const read: Loose = { ...fields };
+  for (const field of TEXT_FIELDS) {
+    if (field in read) read[field] = textOf(read[field]);
+  }
+  for (const [field, readNumber] of Object.entries(NUMBER_FIELDS)) {
+    if (!(field in read)) continue;
+    const value = readNumber(read[field]);
+    if (value === undefined) delete read[field];
+    else read[field] = value;
+  }
+  return read;
+}
+
+function readTrack(record: unknown): TrackRecord | undefined {
+  if (!isRecord(record) || !isRecord(record.fields)) return undefined;
+  const id = idOf(record.id);
+  const fields: TrackRecord["fields"] = readFields(record.fields);
+  return id !== undefined && isPlayable(fields) ? { ...record, id, fields } : undefined;
+}
+
+/** The programme's playable tracks in the order received; a record that can't be played is left out. */
+export function readProgramme(records: readonly unknown[]): TrackRecord[] {
+  return records.map(readTrack).filter((track): track is TrackRecord => track !== undefined);
+}
+
 const TRACK_LISTS = {
   title: "track_title",
   short_desc: "short_descriptions",
@@ -62,18 +125,31 @@ const TRACK_LISTS = {
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** Turns the service's parallel lists into one record per booster track. */
-export function structuredData(records: RawBoosterRecord[]): BoosterRecord[] {
-  return records.map((record) => {
-    const fields = record.fields ?? {};
-    const tracks = listOf(fields.tracks).map((trackId, index) => {
-      const trackFields: Record<string, unknown> = {};
-      for (const [field, list] of Object.entries(TRACK_LISTS)) {
-        const values = listOf(fields[list]);
-        if (index < values.length) trackFields[field] = values[index];
-      }
-      return { id: String(trackId), fields: trackFields as BoosterTrack["fields"] };
-    });
-    return { id: record.id, fields: { title: fields.title, tracks } };
+function readGroup(record: unknown): BoosterRecord | undefined {
+  if (!isRecord(record)) return undefined;
+  const id = idOf(record.id);
+  if (id === undefined) return undefined;
+  const fields = isRecord(record.fields) ? record.fields : {};
+  const tracks: BoosterTrack[] = [];
+  listOf(fields.tracks).forEach((trackId, index) => {
+    const trackFields: Loose = {};
+    for (const [field, list] of Object.entries(TRACK_LISTS)) {
+      const values = listOf(fields[list]);
+      if (index < values.length) trackFields[field] = values[index];
+    }
+    const id = idOf(trackId);
+    const read: BoosterTrack["fields"] = readFields(trackFields);
+    if (id !== undefined && isPlayable(read)) tracks.push({ id, fields: read });
   });
+  const group: BoosterRecord = { id, fields: { tracks } };
+  if ("title" in fields) group.fields.title = textOf(fields.title);
+  return group;
+}
+
+/**
+ * Turns the service's parallel lists into one record per booster track. A group that can't be read
+ * and a track that can't be played are left out.
+ */
+export function structuredData(records: readonly unknown[]): BoosterRecord[] {
+  return records.map(readGroup).filter((group): group is BoosterRecord => group !== undefined);
 }

@@ -1,16 +1,25 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
+import {
+  combineReducers,
+  configureStore as configureToolkitStore,
+  isPlain,
+  type Reducer,
+} from "@reduxjs/toolkit";
 import { useDispatch, useSelector } from "react-redux";
 import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Store,
-} from "redux";
-import { type PersistConfig, persistReducer, persistStore } from "redux-persist";
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type PersistConfig,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from "redux-persist";
 
-import type { AppAction } from "./actionRecords";
-import { apiMiddleware, type ContentRequest } from "./api";
+import { apiMiddleware } from "./api";
 import { restoreSavedState, tolerantDeserialize } from "./persistedState";
+import { savedRecordStorage } from "./savedRecordStorage";
 import { reducer as boosters } from "./slices/boosters";
 import { reducer as preferences } from "./slices/preferences";
 import { reducer as program } from "./slices/program";
@@ -31,27 +40,50 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 export const PERSIST_KEY = "root";
 
-// `deserialize` is honoured by the storage reader although the library's types omit it.
-const persistConfig = {
+// The storage reader honours `deserialize`, which the library's types leave out.
+type SavedRecordConfig = PersistConfig<RootState> & {
+  deserialize: (serialized: string) => unknown;
+};
+
+const persistConfig: SavedRecordConfig = {
   key: PERSIST_KEY,
-  storage: AsyncStorage,
+  storage: savedRecordStorage,
   whitelist: ["preferences", "progress", "settings"],
+  // No time-out: on a slow device the gate waits for the saved record, however long it takes,
+  // rather than opening on the initial state, whose first write would replace the record.
+  timeout: 0,
   deserialize: tolerantDeserialize,
-  migrate: (saved: unknown) => Promise.resolve(restoreSavedState(saved)),
-} as unknown as PersistConfig<RootState>;
+  migrate: (saved) => Promise.resolve(restoreSavedState(saved)),
+};
 
-export type AppDispatch = (action: AppAction | ContentRequest) => unknown;
-export type AppStore = Omit<Store<RootState, AppAction>, "dispatch"> & { dispatch: AppDispatch };
+// Dates stay dates in the state; redux-persist's own actions carry functions.
+const isSerializable = (value: unknown) => isPlain(value) || value instanceof Date;
+const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
+function makeStore(preloadedState: Partial<RootState> = {}) {
+  const initialState: RootState = { ...rootReducer(undefined, { type: "" }), ...preloadedState };
+  const startingReducer: Reducer<RootState> = (state = initialState, action) =>
+    rootReducer(state, action);
+  const reducer = persistReducer(persistConfig, startingReducer);
+  return configureToolkitStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        serializableCheck: { isSerializable, ignoredActions: PERSIST_ACTIONS },
+      }).prepend(apiMiddleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore["dispatch"];
+
+/** The store, with the given slices in place of their initial values, and its persistor. */
 export function configureStore(preloadedState?: Partial<RootState>) {
-  const store = createStore(
-    persistReducer(persistConfig, rootReducer as never),
-    preloadedState as never,
-    applyMiddleware(apiMiddleware),
-  ) as unknown as AppStore;
-  const persistor = persistStore(store as unknown as Store);
+  const store = makeStore(preloadedState);
+  const persistor = persistStore(store);
   return { store, persistor };
 }
 
-export const useAppDispatch = useDispatch as unknown as () => AppDispatch;
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,8 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { updateSettings } from "../actions";
+import { logToCrashReport } from "../../services/crashLog";
+import { updatePreferences, updateProgress, updateSettings } from "../actions";
 import { DEFAULT_QUESTIONNAIRE } from "../questionnaires";
 import { configureStore } from "../store";
+
+jest.mock("../../services/crashLog", () => ({ logToCrashReport: jest.fn() }));
 
 const STORAGE_KEY = "persist:root";
 
@@ -24,10 +27,50 @@ async function restoredStore() {
       }
     });
   });
+  // The restored record is written back at once; that write ends within the test that caused it.
+  await made.persistor.flush();
   return made;
 }
 
-beforeEach(() => AsyncStorage.clear());
+/** The saved slices as stored: each one serialised on its own, then the whole record. */
+async function readSaved(): Promise<Record<string, unknown>> {
+  const stored = await AsyncStorage.getItem(STORAGE_KEY);
+  const record = JSON.parse(stored ?? "{}") as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key, JSON.parse(value) as unknown]),
+  );
+}
+
+const SAVED_SLICES = {
+  preferences: {
+    setupCompleted: true,
+    isSubscribedToPush: true,
+    hasRated: true,
+    questionnaires: DEFAULT_QUESTIONNAIRE.map((entry) =>
+      entry.takeInput ? { ...entry, answer: "12" } : { ...entry, answer: [1] },
+    ),
+  },
+  progress: {
+    listen_times: { rec1: 2, rec2: 1 },
+    session_count: 3,
+    start_date: "2026-01-02T08:00:00.000Z",
+    current_order: 2,
+    days_season_done: "2026-01-04T09:30:00.000Z",
+  },
+  settings: {
+    isCompletedSettings: true,
+    smokedCigarettesPerDay: "12",
+    numberOfCigarettesInPacket: "20",
+    priceOfPacket: "10,50",
+    currency: "EUR",
+    lastSmokeDate: "2026-01-01T22:00:00.000Z",
+  },
+};
+
+beforeEach(() => {
+  jest.mocked(logToCrashReport).mockClear();
+  return AsyncStorage.clear();
+});
 
 describe("persistence", () => {
   it("opens with the initial slices on the first launch", async () => {
@@ -41,9 +84,9 @@ describe("persistence", () => {
     const lastSmoke = new Date("2026-05-04T03:02:01.123Z");
     store.dispatch(updateSettings({ lastSmokeDate: lastSmoke, currency: "EUR" }));
     await persistor.flush();
-    const saved = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? "{}");
+    const saved = await readSaved();
     expect(Object.keys(saved).sort()).toEqual(["_persist", "preferences", "progress", "settings"]);
-    expect(JSON.parse(saved.settings)).toMatchObject({
+    expect(saved.settings).toMatchObject({
       currency: "EUR",
       lastSmokeDate: "2026-05-04T03:02:01.123Z",
     });
@@ -129,7 +172,10 @@ describe("persistence", () => {
   });
 
   it("keeps the readable slices when one slice of the record can't be parsed", async () => {
-    const record = JSON.parse(savedRecord({ preferences: { setupCompleted: true } }));
+    const record = JSON.parse(savedRecord({ preferences: { setupCompleted: true } })) as Record<
+      string,
+      string
+    >;
     record.progress = "{broken";
     await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(record));
     const { store } = await restoredStore();
@@ -141,5 +187,88 @@ describe("persistence", () => {
     await AsyncStorage.setItem(STORAGE_KEY, "{not json");
     const { store } = await restoredStore();
     expect(store.getState().preferences.setupCompleted).toBe(false);
+  });
+});
+
+describe("a slow storage read", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([6000, 30000])(
+    "taking %i ms keeps the gate shut, writes nothing before it ends and loses no saved field",
+    async (readTime) => {
+      await AsyncStorage.setItem(STORAGE_KEY, savedRecord(SAVED_SLICES));
+      const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+      jest.useFakeTimers();
+      jest
+        .spyOn(AsyncStorage, "getItem")
+        .mockImplementationOnce(
+          (key) => new Promise((resolve) => setTimeout(() => resolve(getItem(key)), readTime)),
+        );
+      const setItem = jest.spyOn(AsyncStorage, "setItem");
+      setItem.mockClear();
+
+      const { store, persistor } = configureStore();
+      store.dispatch(updateSettings({ currency: "DKK" }));
+      await jest.advanceTimersByTimeAsync(readTime - 1);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(setItem).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().preferences.setupCompleted).toBe(true);
+
+      // What the bootstrap does as soon as the gate opens.
+      store.dispatch(
+        updatePreferences("questionnaires", store.getState().preferences.questionnaires),
+      );
+      await persistor.flush();
+      expect(await readSaved()).toMatchObject(SAVED_SLICES);
+    },
+  );
+});
+
+describe("a failed write of the saved record", () => {
+  it("goes to the crash log and is tried again, whole, at the next change", async () => {
+    const { store, persistor } = await restoredStore();
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("Disk full"));
+
+    store.dispatch(updateSettings({ currency: "EUR" }));
+    await persistor.flush();
+    expect(logToCrashReport).toHaveBeenCalledWith("Saving the app state failed: Disk full");
+    expect(await readSaved()).toMatchObject({ settings: { currency: null } });
+
+    store.dispatch(updateProgress({ session_count: 4 }));
+    await persistor.flush();
+    expect(await readSaved()).toMatchObject({
+      settings: { currency: "EUR" },
+      progress: { session_count: 4 },
+    });
+    expect(logToCrashReport).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("restored numbers", () => {
+  it.each([
+    ["a count too large to be exact", 1e308],
+    ["a negative count", -1],
+    ["a fraction", 1.5],
+    ["digit text", "2"],
+  ])("drop %s like any mistyped field", async (_name, count) => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      savedRecord({
+        progress: {
+          listen_times: { bad: count, good: 3 },
+          session_count: count,
+          current_order: count,
+        },
+      }),
+    );
+    const { store } = await restoredStore();
+    expect(store.getState().progress).toMatchObject({
+      listen_times: { good: 3 },
+      session_count: 0,
+      current_order: 1,
+    });
   });
 });

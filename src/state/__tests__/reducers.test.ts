@@ -1,15 +1,16 @@
+import type { UnknownAction } from "@reduxjs/toolkit";
+
 import {
   FETCH_AUDIOS_FAILURE,
   FETCH_AUDIOS_REQUEST,
   FETCH_AUDIOS_SUCCESS,
   FETCH_BOOSTER_SUCCESS,
 } from "../actionTypes";
-import type { AppAction } from "../actionRecords";
 import { updatePreferences, updateProgress, updateSessionsValue, updateSettings } from "../actions";
 import { structuredData, type RawBoosterRecord } from "../records";
 import { rootReducer, type RootState } from "../store";
 
-const initial = (): RootState => rootReducer(undefined, { type: "@@INIT" } as unknown as AppAction);
+const initial = (): RootState => rootReducer(undefined, { type: "@@INIT" });
 
 describe("initial state", () => {
   it("combines the six slices in order with their initial values", () => {
@@ -63,7 +64,7 @@ describe("initial state", () => {
 describe("slice reducers", () => {
   it("returns every slice as the very same value for an action no reducer answers", () => {
     const state = initial();
-    const next = rootReducer(state, { type: "SOMETHING_ELSE" } as unknown as AppAction);
+    const next = rootReducer(state, { type: "SOMETHING_ELSE" });
     for (const key of Object.keys(state) as (keyof RootState)[]) expect(next[key]).toBe(state[key]);
   });
 
@@ -109,12 +110,15 @@ describe("slice reducers", () => {
 });
 
 describe("fetch state", () => {
-  const track = { id: "rec1", fields: { title: "One", order: 1, extra: "kept" } };
-  const apply = (actions: AppAction[]) =>
+  const track = {
+    id: "rec1",
+    fields: { title: "One", audio_url: "https://media.example/one.mp3", order: 1, extra: "kept" },
+  };
+  const apply = (actions: UnknownAction[]) =>
     actions.reduce((state, action) => rootReducer(state, action), initial());
   const failure = { message: "HTTP 503", status: 503 };
 
-  it.each<[string, AppAction[], Partial<RootState["program"]>]>([
+  it.each<[string, UnknownAction[], Partial<RootState["program"]>]>([
     [
       "request",
       [{ type: FETCH_AUDIOS_REQUEST }],
@@ -163,7 +167,7 @@ describe("fetch state", () => {
   it("stores booster groups in their structured form", () => {
     const raw: RawBoosterRecord = {
       id: "g1",
-      fields: { title: "Group", tracks: ["t1"], track_title: ["T"] },
+      fields: { title: "Group", tracks: ["t1"], track_title: ["T"], audio_urls: ["u1"] },
     };
     const state = apply([{ type: FETCH_BOOSTER_SUCCESS, responseData: { records: [raw] } }]);
     expect(state.boosters.data).toEqual(structuredData([raw]));
@@ -214,11 +218,14 @@ describe("structuredData", () => {
 
   it("leaves a field absent in every track when its list is missing", () => {
     const [group] = structuredData([
-      { id: "g3", fields: { title: "G", tracks: ["a", "b"], durations: [1, 2] } },
+      {
+        id: "g3",
+        fields: { title: "G", tracks: ["a", "b"], durations: [1, 2], audio_urls: ["u1", "u2"] },
+      },
     ]);
     expect(group.fields.tracks.map((track) => track.fields)).toEqual([
-      { duration: 1 },
-      { duration: 2 },
+      { duration: 1, audio_url: "u1" },
+      { duration: 2, audio_url: "u2" },
     ]);
   });
 });
@@ -227,20 +234,22 @@ describe("creators", () => {
   it("give equal, distinct records at each call", () => {
     const first = updatePreferences("setupCompleted", true);
     const second = updatePreferences("setupCompleted", true);
-    expect(first).toEqual({ type: "UPDATE_PREFERENCES", key: "setupCompleted", value: true });
+    expect(first).toEqual({
+      type: "UPDATE_PREFERENCES",
+      payload: { key: "setupCompleted", value: true },
+    });
     expect(first).not.toBe(second);
     expect(updateProgress({ session_count: 1 })).toEqual({
       type: "UPDATE_PROGRESS",
-      data: { session_count: 1 },
+      payload: { session_count: 1 },
     });
     expect(updateSessionsValue("hasSkippedNotification", true)).toEqual({
       type: "UPDATE_SESSION_VALUES",
-      key: "hasSkippedNotification",
-      value: true,
+      payload: { key: "hasSkippedNotification", value: true },
     });
     expect(updateSettings({ currency: "DKK" })).toEqual({
       type: "UPDATE_SETTINGS",
-      data: { currency: "DKK" },
+      payload: { currency: "DKK" },
     });
   });
 });

@@ -1,25 +1,32 @@
+import { createReducer } from "@reduxjs/toolkit";
+
 import {
+  type ContentFailure,
+  type ContentSuccess,
   FETCH_BOOSTER_FAILURE,
   FETCH_BOOSTER_REQUEST,
   FETCH_BOOSTER_SUCCESS,
 } from "../actionTypes";
-import type { AppAction } from "../actionRecords";
-import { type BoosterRecord, type RawBoosterRecord, structuredData } from "../records";
-import { failed, type FetchState, initialFetchState, requested, succeeded } from "./fetchState";
+import { type BoosterRecord, structuredData } from "../records";
+import { failed, type FetchState, initialFetchState, received, requested } from "./fetchState";
 
 export type BoostersState = FetchState<BoosterRecord>;
 
 export const initialBoosters: BoostersState = initialFetchState<BoosterRecord>();
 
-export function reducer(state: BoostersState = initialBoosters, action: AppAction): BoostersState {
-  switch (action.type) {
-    case FETCH_BOOSTER_REQUEST:
-      return requested(state);
-    case FETCH_BOOSTER_SUCCESS:
-      return succeeded(state, structuredData(action.responseData.records as RawBoosterRecord[]));
-    case FETCH_BOOSTER_FAILURE:
-      return failed(state, action.error);
-    default:
-      return state;
-  }
-}
+export const reducer = createReducer(initialBoosters, (builder) => {
+  builder
+    .addCase(FETCH_BOOSTER_REQUEST, (state) => requested(state))
+    .addCase(
+      FETCH_BOOSTER_SUCCESS,
+      (state, action: ContentSuccess<typeof FETCH_BOOSTER_SUCCESS>) => {
+        const { records } = action.responseData;
+        const groups = structuredData(records);
+        const playable = groups.some((group) => group.fields.tracks.length > 0);
+        return received(state, records, groups, playable);
+      },
+    )
+    .addCase(FETCH_BOOSTER_FAILURE, (state, action: ContentFailure<typeof FETCH_BOOSTER_FAILURE>) =>
+      failed(state, action.error),
+    );
+});

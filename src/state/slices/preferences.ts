@@ -1,5 +1,6 @@
+import { createAction, createReducer } from "@reduxjs/toolkit";
+
 import { UPDATE_PREFERENCES } from "../actionTypes";
-import type { AppAction } from "../actionRecords";
 import { DEFAULT_QUESTIONNAIRE, type QuestionnaireEntry } from "../questionnaires";
 
 export interface PreferencesState {
@@ -16,10 +17,19 @@ export const initialPreferences: PreferencesState = {
   questionnaires: DEFAULT_QUESTIONNAIRE,
 };
 
-export function reducer(
-  state: PreferencesState = initialPreferences,
-  action: AppAction,
-): PreferencesState {
-  if (action.type === UPDATE_PREFERENCES) return { ...state, [action.key]: action.value };
-  return state;
-}
+type PreferenceChange = {
+  [Key in keyof PreferencesState]: [key: Key, value: PreferencesState[Key]];
+}[keyof PreferencesState];
+
+export const updatePreferences = createAction(
+  UPDATE_PREFERENCES,
+  (...[key, value]: PreferenceChange) => ({ payload: { key, value } }),
+);
+
+// Each change yields a new slice, also when the value stays the same: its readers redraw.
+export const reducer = createReducer(initialPreferences, (builder) => {
+  builder.addCase(updatePreferences, (state, { payload }) => ({
+    ...state,
+    [payload.key]: payload.value,
+  }));
+});

@@ -1,21 +1,28 @@
-import { FETCH_AUDIOS_FAILURE, FETCH_AUDIOS_REQUEST, FETCH_AUDIOS_SUCCESS } from "../actionTypes";
-import type { AppAction } from "../actionRecords";
-import type { TrackRecord } from "../records";
-import { failed, type FetchState, initialFetchState, requested, succeeded } from "./fetchState";
+import { createReducer } from "@reduxjs/toolkit";
+
+import {
+  type ContentFailure,
+  type ContentSuccess,
+  FETCH_AUDIOS_FAILURE,
+  FETCH_AUDIOS_REQUEST,
+  FETCH_AUDIOS_SUCCESS,
+} from "../actionTypes";
+import { readProgramme, type TrackRecord } from "../records";
+import { failed, type FetchState, initialFetchState, received, requested } from "./fetchState";
 
 export type ProgramState = FetchState<TrackRecord>;
 
 export const initialProgram: ProgramState = initialFetchState<TrackRecord>();
 
-export function reducer(state: ProgramState = initialProgram, action: AppAction): ProgramState {
-  switch (action.type) {
-    case FETCH_AUDIOS_REQUEST:
-      return requested(state);
-    case FETCH_AUDIOS_SUCCESS:
-      return succeeded(state, [...(action.responseData.records as TrackRecord[])]);
-    case FETCH_AUDIOS_FAILURE:
-      return failed(state, action.error);
-    default:
-      return state;
-  }
-}
+export const reducer = createReducer(initialProgram, (builder) => {
+  builder
+    .addCase(FETCH_AUDIOS_REQUEST, (state) => requested(state))
+    .addCase(FETCH_AUDIOS_SUCCESS, (state, action: ContentSuccess<typeof FETCH_AUDIOS_SUCCESS>) => {
+      const { records } = action.responseData;
+      const programme = readProgramme(records);
+      return received(state, records, programme, programme.length > 0);
+    })
+    .addCase(FETCH_AUDIOS_FAILURE, (state, action: ContentFailure<typeof FETCH_AUDIOS_FAILURE>) =>
+      failed(state, action.error),
+    );
+});

@@ -1,5 +1,6 @@
+import { createAction, createReducer } from "@reduxjs/toolkit";
+
 import { UPDATE_PROGRESS } from "../actionTypes";
-import type { AppAction } from "../actionRecords";
 
 export interface ProgressState {
   /** Completed plays per track id, programme and booster tracks alike. */
@@ -20,7 +21,8 @@ export const initialProgress: ProgressState = {
   days_season_done: null,
 };
 
-export function reducer(state: ProgressState = initialProgress, action: AppAction): ProgressState {
-  if (action.type === UPDATE_PROGRESS) return { ...state, ...action.data };
-  return state;
-}
+export const updateProgress = createAction<Partial<ProgressState>>(UPDATE_PROGRESS);
+
+export const reducer = createReducer(initialProgress, (builder) => {
+  builder.addCase(updateProgress, (state, { payload }) => ({ ...state, ...payload }));
+});

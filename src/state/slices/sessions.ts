@@ -1,5 +1,6 @@
+import { createAction, createReducer } from "@reduxjs/toolkit";
+
 import { UPDATE_SESSION_VALUES } from "../actionTypes";
-import type { AppAction } from "../actionRecords";
 
 export interface SessionsState {
   hasSkippedNotification: boolean;
@@ -15,7 +16,18 @@ export const initialSessions: SessionsState = {
   didShowNativeRatingPopup: false,
 };
 
-export function reducer(state: SessionsState = initialSessions, action: AppAction): SessionsState {
-  if (action.type === UPDATE_SESSION_VALUES) return { ...state, [action.key]: action.value };
-  return state;
-}
+type SessionsChange = {
+  [Key in keyof SessionsState]: [key: Key, value: SessionsState[Key]];
+}[keyof SessionsState];
+
+export const updateSessionsValue = createAction(
+  UPDATE_SESSION_VALUES,
+  (...[key, value]: SessionsChange) => ({ payload: { key, value } }),
+);
+
+export const reducer = createReducer(initialSessions, (builder) => {
+  builder.addCase(updateSessionsValue, (state, { payload }) => ({
+    ...state,
+    [payload.key]: payload.value,
+  }));
+});

@@ -1,5 +1,6 @@
+import { createAction, createReducer } from "@reduxjs/toolkit";
+
 import { UPDATE_SETTINGS } from "../actionTypes";
-import type { AppAction } from "../actionRecords";
 
 export interface SettingsState {
   isCompletedSettings: boolean;
@@ -22,7 +23,8 @@ export const initialSettings: SettingsState = {
   lastSmokeDate: null,
 };
 
-export function reducer(state: SettingsState = initialSettings, action: AppAction): SettingsState {
-  if (action.type === UPDATE_SETTINGS) return { ...state, ...action.data };
-  return state;
-}
+export const updateSettings = createAction<Partial<SettingsState>>(UPDATE_SETTINGS);
+
+export const reducer = createReducer(initialSettings, (builder) => {
+  builder.addCase(updateSettings, (state, { payload }) => ({ ...state, ...payload }));
+});
