@@ -1,10 +1,10 @@
-import type { Middleware } from "redux";
+import type { Middleware } from "@reduxjs/toolkit";
 
 import { getCurrentLocale } from "../i18n";
 import { settings } from "../services/config";
 import { BASE_URL } from "../services/constants";
-import type { ContentResponse } from "./actionRecords";
 import {
+  type ContentResponse,
   FETCH_AUDIOS_FAILURE,
   FETCH_AUDIOS_REQUEST,
   FETCH_AUDIOS_SUCCESS,
@@ -12,7 +12,6 @@ import {
   FETCH_BOOSTER_REQUEST,
   FETCH_BOOSTER_SUCCESS,
 } from "./actionTypes";
-import { loadHttpClient } from "./httpClient";
 import type { RequestFailure } from "./slices/fetchState";
 
 export const CALL_API = Symbol("Call API");
@@ -63,6 +62,15 @@ export function contentUrl(base: string, table: string, params = ""): string {
   return `${BASE_URL}${base}${tablePath}${params}`;
 }
 
+/** The body as JSON when it is JSON, else as the text it is ("" when empty). */
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /** Sends one request; every failure ends as an outcome, never as an error. */
 export async function callApi(
   method: ApiCall["method"],
@@ -70,23 +78,28 @@ export async function callApi(
   table: string,
   params?: string,
 ): Promise<ApiOutcome> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
-    const axios = await loadHttpClient();
-    const response = await axios.request({
-      method,
-      url: contentUrl(base, table, params),
+    const response = await fetch(contentUrl(base, table, params), {
+      method: method.toUpperCase(),
       headers: {
         Accept: "application/json, text/plain, */*",
         Authorization: `Bearer ${settings.AIRTABLE_API_KEY}`,
       },
-      timeout: REQUEST_TIMEOUT_MS,
-      validateStatus: () => true,
+      signal: controller.signal,
     });
-    return { kind: "response", status: response.status, body: response.data };
+    const body = parseBody(await response.text());
+    return { kind: "response", status: response.status, body };
   } catch (error) {
+    if (controller.signal.aborted) {
+      return { kind: "failure", message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` };
+    }
     const message =
       error instanceof Error && error.message ? error.message : "Network request failed";
     return { kind: "failure", message };
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -121,24 +134,34 @@ export function describeOutcome(outcome: ApiOutcome): Outcome {
 const isContentRequest = (action: unknown): action is ContentRequest =>
   typeof action === "object" && action !== null && CALL_API in action;
 
-export const apiMiddleware: Middleware = () => (next) => (action) => {
-  if (!isContentRequest(action)) return next(action);
+/**
+ * Takes content requests out of the stream. One request per list runs at a time: a list asked for
+ * again while its request runs gets that request's answer.
+ */
+export const apiMiddleware: Middleware<(request: ContentRequest) => undefined> = () => {
+  const running = new Set<string>();
+  return (next) => (action) => {
+    if (!isContentRequest(action)) return next(action);
 
-  const { base, table, params, method, types } = action[CALL_API];
-  const [requestType, successType, failureType] = types;
-  next({ type: requestType });
+    const { base, table, params, method, types } = action[CALL_API];
+    const [requestType, successType, failureType] = types;
+    if (running.has(requestType)) return undefined;
+    running.add(requestType);
+    next({ type: requestType });
 
-  void callApi(method, base, table, params).then((outcome) => {
-    const result = describeOutcome(outcome);
-    try {
-      if ("responseData" in result) {
-        next({ type: successType, responseData: result.responseData });
-      } else {
-        next({ type: failureType, error: result.error });
+    void callApi(method, base, table, params).then((outcome) => {
+      running.delete(requestType);
+      const result = describeOutcome(outcome);
+      try {
+        if ("responseData" in result) {
+          next({ type: successType, responseData: result.responseData });
+        } else {
+          next({ type: failureType, error: result.error });
+        }
+      } catch {
+        // A failing reducer or subscriber must not surface as an unhandled rejection.
       }
-    } catch {
-      // A failing reducer or subscriber must not surface as an unhandled rejection.
-    }
-  });
-  return undefined;
+    });
+    return undefined;
+  };
 };

@@ -1,5 +1,3 @@
-import axios from "axios";
-
 import { getBoosters, getProgramList } from "../actions";
 import { apiMiddleware, CALL_API, callApi, describeOutcome } from "../api";
 
@@ -14,7 +12,16 @@ jest.mock("../../services/config", () => ({
   },
 }));
 
-const request = jest.spyOn(axios, "request");
+const request = jest.spyOn(global, "fetch");
+
+const answer = (status: number, body: unknown) =>
+  new Response(typeof body === "string" ? body : JSON.stringify(body), { status });
+
+/** A request the service never answers: it ends only when it is aborted. */
+const unanswered = (_url: unknown, init?: RequestInit) =>
+  new Promise<Response>((_resolve, reject) => {
+    init?.signal?.addEventListener("abort", () => reject(new Error("This operation was aborted")));
+  });
 
 function runMiddleware(action: unknown) {
   const applied: unknown[] = [];
@@ -69,25 +76,57 @@ describe("content requests", () => {
     ],
   ])("in %s go to the language's tables", async (locale, tracksUrl, boostersUrl) => {
     mockLocale.current = locale;
-    request.mockResolvedValue({ status: 200, data: { records: [] } });
+    request.mockImplementation(() => Promise.resolve(answer(200, { records: [] })));
     const program = getProgramList()[CALL_API];
     const boosters = getBoosters()[CALL_API];
     await callApi(program.method, program.base, program.table, program.params);
     await callApi(boosters.method, boosters.base, boosters.table, boosters.params);
-    expect(request.mock.calls.map(([config]) => config.url)).toEqual([tracksUrl, boostersUrl]);
+    expect(request.mock.calls.map(([url]) => url)).toEqual([tracksUrl, boostersUrl]);
   });
 
-  it("send a GET with the two headers and a 10-second time-out", async () => {
-    request.mockResolvedValue({ status: 200, data: { records: [] } });
+  it("send a GET with the two headers and no body", async () => {
+    request.mockResolvedValue(answer(200, { records: [] }));
     await callApi("get", "appTracks", "/tracks");
     expect(request).toHaveBeenCalledWith(
+      "https://content.example/v0/appTracks/tracks",
       expect.objectContaining({
-        method: "get",
+        method: "GET",
         headers: { Accept: "application/json, text/plain, */*", Authorization: "Bearer key123" },
-        timeout: 10000,
       }),
     );
-    expect(request.mock.calls[0][0]).not.toHaveProperty("data");
+    expect(request.mock.calls[0][1]).not.toHaveProperty("body");
+  });
+
+  it("give up after 10 seconds without an answer, with the time-out's description", async () => {
+    jest.useFakeTimers();
+    try {
+      request.mockImplementation(unanswered);
+      let outcome: unknown;
+      void callApi("get", "appTracks", "/tracks").then((ended) => (outcome = ended));
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ kind: "failure", message: "timeout of 10000ms exceeded" });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["a JSON body", answer(200, { records: [] }), { status: 200, body: { records: [] } }],
+    ["a text body", answer(502, "Bad gateway"), { status: 502, body: "Bad gateway" }],
+    ["an empty body", answer(503, ""), { status: 503, body: "" }],
+  ])("read %s with its status", async (_name, response, expected) => {
+    request.mockResolvedValue(response);
+    expect(await callApi("get", "appTracks", "/tracks")).toEqual({ kind: "response", ...expected });
+  });
+
+  it("give the network error's own description", async () => {
+    request.mockRejectedValue(new TypeError("Network request failed"));
+    expect(await callApi("get", "appTracks", "/tracks")).toEqual({
+      kind: "failure",
+      message: "Network request failed",
+    });
   });
 });
 
@@ -101,29 +140,45 @@ describe("apiMiddleware", () => {
 
   it("applies the request action at once and the success action with the body later", async () => {
     const body = { records: [{ id: "rec1", fields: {} }], offset: "x" };
-    request.mockResolvedValue({ status: 200, data: body });
+    request.mockResolvedValue(answer(200, body));
     const { applied } = runMiddleware(getProgramList());
     expect(applied).toEqual([{ type: "FETCH_AUDIOS_REQUEST" }]);
     await flush();
     expect(applied[1]).toEqual({ type: "FETCH_AUDIOS_SUCCESS", responseData: body });
   });
 
-  it("turns a network failure into a failure action with a plain description", async () => {
-    const failure = Object.assign(new Error("timeout of 10000ms exceeded"), {
-      config: { headers: { Authorization: "Bearer key123" } },
+  it("turns a time-out into a failure action with a plain description", async () => {
+    jest.useFakeTimers();
+    try {
+      request.mockImplementation(unanswered);
+      const { applied } = runMiddleware(getBoosters());
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(applied[1]).toEqual({
+        type: "FETCH_BOOSTER_FAILURE",
+        error: { message: "timeout of 10000ms exceeded" },
+      });
+      expect(JSON.stringify(applied[1])).not.toContain("key123");
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("describes a network failure by its message only", async () => {
+    const failure = Object.assign(new TypeError("Network request failed"), {
+      request: { headers: { Authorization: "Bearer key123" } },
     });
     request.mockRejectedValue(failure);
-    const { applied } = runMiddleware(getBoosters());
+    const { applied } = runMiddleware(getProgramList());
     await flush();
     expect(applied[1]).toEqual({
-      type: "FETCH_BOOSTER_FAILURE",
-      error: { message: "timeout of 10000ms exceeded" },
+      type: "FETCH_AUDIOS_FAILURE",
+      error: { message: "Network request failed" },
     });
     expect(JSON.stringify(applied[1])).not.toContain("key123");
   });
 
   it("drops an error raised while the outcome is applied", async () => {
-    request.mockResolvedValue({ status: 200, data: { records: [] } });
+    request.mockResolvedValue(answer(200, { records: [] }));
     const next = jest.fn((record: { type: string }) => {
       if (record.type === "FETCH_AUDIOS_SUCCESS") throw new Error("reducer failed");
       return record;
