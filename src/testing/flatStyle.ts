@@ -9,7 +9,10 @@ import {
 
 type DrawnStyle = ViewStyle & TextStyle & ImageStyle;
 
-/** The style a drawn element ends up with, its style list flattened into one object. */
-export function flatStyle(element: ReactTestInstance): DrawnStyle {
-  return StyleSheet.flatten(element.props.style as StyleProp<DrawnStyle>);
+/**
+ * The style a drawn element ends up with, its style list flattened into one object; `prop` names
+ * another style prop, such as a scroll view's `contentContainerStyle`.
+ */
+export function flatStyle(element: ReactTestInstance, prop = "style"): DrawnStyle {
+  return StyleSheet.flatten(element.props[prop] as StyleProp<DrawnStyle>);
 }

@@ -9,6 +9,7 @@ import { setI18nConfig } from "../../../../i18n";
 import { CONFIGURATION_SCREENS, type ConfigurationScreen } from "../../../../services/constants";
 import { registerForPushMessages } from "../../../../services/push";
 import { initialPreferences } from "../../../../state/slices/preferences";
+import { actAndSettle } from "../../../../testing/actAndSettle";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { STEP_INTERVAL_MS } from "../../LoadingScreen";
@@ -124,7 +125,7 @@ describe("Configuration", () => {
     const { store } = renderFlow();
 
     answerQuestionnaire();
-    await act(async () => pressDeliberately(screen.getByTestId("questionnaire-continue")));
+    await actAndSettle(() => pressDeliberately(screen.getByTestId("questionnaire-continue")));
 
     expect(shown()).toEqual([CONFIGURATION_SCREENS.LOADING]);
     expect(store.getState().preferences.isSubscribedToPush).toBe(true);
@@ -142,13 +143,13 @@ describe("Configuration", () => {
     const { store } = renderFlow();
 
     answerQuestionnaire();
-    await act(async () => pressDeliberately(screen.getByTestId("questionnaire-continue")));
-    await act(async () => jest.advanceTimersByTime(PUSH_REGISTRATION_TIMEOUT_MS));
+    await actAndSettle(() => pressDeliberately(screen.getByTestId("questionnaire-continue")));
+    await actAndSettle(() => jest.advanceTimersByTime(PUSH_REGISTRATION_TIMEOUT_MS));
     expect(shown()).toEqual([CONFIGURATION_SCREENS.LOADING]);
 
     runPlanGeneration();
     expect(shown()).toEqual([CONFIGURATION_SCREENS.GET_MY_PLAN]);
-    await act(async () => jest.advanceTimersByTime(PUSH_REGISTRATION_TIMEOUT_MS * 3));
+    await actAndSettle(() => jest.advanceTimersByTime(PUSH_REGISTRATION_TIMEOUT_MS * 3));
 
     expect(shown()).toEqual([CONFIGURATION_SCREENS.GET_MY_PLAN]);
     expect(store.getState().preferences.isSubscribedToPush).toBe(false);

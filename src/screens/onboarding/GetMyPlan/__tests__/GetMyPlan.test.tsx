@@ -55,7 +55,7 @@ describe("GetMyPlan", () => {
     const { setupCompleted } = renderStep();
 
     fireEvent.press(screen.getByTestId("get-my-plan"));
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
 
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(setupCompleted()).toBe(true);

@@ -1,13 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useRoute } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { StyleSheet, Text } from "react-native";
+import { Text } from "react-native";
 
 import { setI18nConfig } from "../../../../i18n";
 import { logEvent } from "../../../../services/analytics";
 import { hp, wp } from "../../../../services/responsive";
 import { DEFAULT_QUESTIONNAIRE } from "../../../../state/questionnaires";
 import { initialPreferences } from "../../../../state/slices/preferences";
+import { flatStyle } from "../../../../testing/flatStyle";
 import { renderScreen } from "../../../../testing/renderWithProviders";
 import { hasNotch } from "../../hasNotch";
 import { Landing } from "..";
@@ -44,8 +45,8 @@ function renderLanding(Screen = Landing) {
   });
 }
 
-const openedWith = async () => {
-  await act(async () => undefined);
+const openedWith = async (): Promise<unknown> => {
+  await act(() => Promise.resolve());
   return JSON.parse(String(screen.getByTestId("configuration-params").props.children));
 };
 
@@ -92,7 +93,7 @@ describe("Landing", () => {
   it("sizes the picture box for a phone with a notch", () => {
     mockModelName = "iPhone 13";
     renderLanding();
-    expect(StyleSheet.flatten(screen.getByTestId("landing-picture").props.style)).toEqual(
+    expect(flatStyle(screen.getByTestId("landing-picture"))).toEqual(
       expect.objectContaining({ width: wp(60), height: hp(35) }),
     );
   });

@@ -1,9 +1,10 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import type { AccessibilityProps } from "react-native";
 
 import { setI18nConfig } from "../../../../i18n";
 import { logEvent } from "../../../../services/analytics";
 import { CONFIGURATION_SCREENS } from "../../../../services/constants";
+import { flatStyle } from "../../../../testing/flatStyle";
 import { LoadingScreen, progressStep, STEP_INTERVAL_MS } from "..";
 
 jest.mock("../../../../services/analytics", () => ({ logEvent: jest.fn() }));
@@ -34,7 +35,8 @@ function renderLoading() {
   return { ...result, updateState };
 }
 
-const percent = () => screen.getByTestId("plan-generation-bar").props.accessibilityValue.now;
+const percent = () =>
+  (screen.getByTestId("plan-generation-bar").props as AccessibilityProps).accessibilityValue?.now;
 const rows = () =>
   ["deconstruction_of_habits", "limiting_analysis", "custom_plan_generation"].filter(
     (key) => screen.queryByTestId(`plan-generation-row-${key}`) !== null,
@@ -107,9 +109,7 @@ describe("LoadingScreen", () => {
     expect(percent()).toBe(95);
     tick();
     expect(percent()).toBe(100);
-    expect(StyleSheet.flatten(screen.getByTestId("plan-generation-fill").props.style).width).toBe(
-      "100%",
-    );
+    expect(flatStyle(screen.getByTestId("plan-generation-fill")).width).toBe("100%");
     expect(updateState).toHaveBeenCalledTimes(1);
   });
 

@@ -1,14 +1,16 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { screen, within } from "@testing-library/react-native";
+import type { AccessibilityProps } from "react-native";
 
 import { setI18nConfig } from "../../../../i18n";
 import { logEvent } from "../../../../services/analytics";
 import { CONFIGURATION_SCREENS } from "../../../../services/constants";
 import { registerForPushMessages, requestPushPermission } from "../../../../services/push";
+import { actAndSettle } from "../../../../testing/actAndSettle";
+import { flatStyle } from "../../../../testing/flatStyle";
+import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { palette } from "../../../../ui/palette";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { PUSH_REGISTRATION_TIMEOUT_MS } from "../../pushSubscription";
 import { NotificationPrompt } from "..";
 
@@ -45,8 +47,9 @@ function highlighted(): string[] {
   return ["notification-no", "notification-yes"].filter((testID) => {
     const button = screen.getByTestId(testID);
     const label = within(button).getByText(/./);
-    const looksSelected = StyleSheet.flatten(label.props.style).color === palette.white;
-    expect(button.props.accessibilityState?.selected ?? false).toBe(looksSelected);
+    const looksSelected = flatStyle(label).color === palette.white;
+    const { accessibilityState } = button.props as AccessibilityProps;
+    expect(accessibilityState?.selected ?? false).toBe(looksSelected);
     return looksSelected;
   });
 }
@@ -82,7 +85,7 @@ describe("NotificationPrompt", () => {
         expect(store.getState().preferences.isSubscribedToPush).toBe(true),
       );
 
-      await act(async () => pressDeliberately(screen.getByTestId("notification-yes")));
+      await actAndSettle(() => pressDeliberately(screen.getByTestId("notification-yes")));
 
       expect(events()).toEqual(["notif_pre_modal", "notif_accepted"]);
       expect(mockedRegister).toHaveBeenCalledTimes(1);
@@ -98,7 +101,7 @@ describe("NotificationPrompt", () => {
       mockedRequestPermission.mockResolvedValue(answer);
       const { updateState, subscribed } = renderPrompt();
 
-      await act(async () => pressDeliberately(screen.getByTestId("notification-yes")));
+      await actAndSettle(() => pressDeliberately(screen.getByTestId("notification-yes")));
 
       expect(events()).toEqual(["notif_pre_modal", "notif_accepted", "notif_denied"]);
       expect(mockedRegister).not.toHaveBeenCalled();
@@ -113,12 +116,12 @@ describe("NotificationPrompt", () => {
     mockedRegister.mockRejectedValueOnce(new Error("no network"));
     const { updateState, subscribed } = renderPrompt();
 
-    await act(async () => pressDeliberately(screen.getByTestId("notification-yes")));
+    await actAndSettle(() => pressDeliberately(screen.getByTestId("notification-yes")));
     expect(subscribed()).toBe(false);
     expect(updateState).not.toHaveBeenCalled();
     expect(highlighted()).toEqual(["notification-yes"]);
 
-    await act(async () => pressDeliberately(screen.getByTestId("notification-yes")));
+    await actAndSettle(() => pressDeliberately(screen.getByTestId("notification-yes")));
     expect(mockedRequestPermission).toHaveBeenCalledTimes(2);
     expect(events()).toEqual(["notif_pre_modal", "notif_accepted", "notif_accepted"]);
     expect(subscribed()).toBe(true);
@@ -129,7 +132,7 @@ describe("NotificationPrompt", () => {
     mockedRequestPermission.mockRejectedValueOnce(new Error("no activity"));
     const { updateState } = renderPrompt();
 
-    await act(async () => pressDeliberately(screen.getByTestId("notification-yes")));
+    await actAndSettle(() => pressDeliberately(screen.getByTestId("notification-yes")));
     expect(updateState).not.toHaveBeenCalled();
 
     pressDeliberately(screen.getByTestId("notification-no"));
@@ -142,13 +145,13 @@ describe("NotificationPrompt", () => {
     mockedRegister.mockReturnValueOnce(new Promise(() => undefined));
     const { updateState, subscribed } = renderPrompt();
 
-    await act(async () => pressDeliberately(screen.getByTestId("notification-yes")));
+    await actAndSettle(() => pressDeliberately(screen.getByTestId("notification-yes")));
     pressDeliberately(screen.getByTestId("notification-yes"));
     pressDeliberately(screen.getByTestId("notification-no"));
     expect(mockedRequestPermission).toHaveBeenCalledTimes(1);
     expect(updateState).not.toHaveBeenCalled();
 
-    await act(async () => jest.advanceTimersByTime(PUSH_REGISTRATION_TIMEOUT_MS));
+    await actAndSettle(() => jest.advanceTimersByTime(PUSH_REGISTRATION_TIMEOUT_MS));
     expect(subscribed()).toBe(false);
     pressDeliberately(screen.getByTestId("notification-no"));
     expect(updateState.mock.calls).toEqual([[CONFIGURATION_SCREENS.LOADING]]);

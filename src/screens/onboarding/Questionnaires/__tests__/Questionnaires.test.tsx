@@ -17,6 +17,7 @@ import {
   type QuestionnaireEntry,
 } from "../../../../state/questionnaires";
 import { initialPreferences } from "../../../../state/slices/preferences";
+import { actAndSettle } from "../../../../testing/actAndSettle";
 import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { PUSH_REGISTRATION_TIMEOUT_MS } from "../../pushSubscription";
@@ -190,7 +191,7 @@ describe("Questionnaires", () => {
       const { stored, updateState } = renderQuestionnaire();
       walkToLastQuestion();
 
-      await act(async () => pressDeliberately(screen.getByTestId("questionnaire-skip")));
+      await actAndSettle(() => pressDeliberately(screen.getByTestId("questionnaire-skip")));
 
       expect(mockedRequestPermission).not.toHaveBeenCalled();
       expect(mockedRegister).toHaveBeenCalledTimes(1);
@@ -209,7 +210,7 @@ describe("Questionnaires", () => {
         const { stored, updateState } = renderQuestionnaire();
         walkToLastQuestion();
 
-        await act(async () => pressDeliberately(screen.getByTestId("questionnaire-continue")));
+        await actAndSettle(() => pressDeliberately(screen.getByTestId("questionnaire-continue")));
 
         expect(mockedRequestPermission).toHaveBeenCalledTimes(1);
         expect(mockedRegister).toHaveBeenCalledTimes(subscribed ? 1 : 0);
@@ -224,7 +225,7 @@ describe("Questionnaires", () => {
       const { stored, updateState } = renderQuestionnaire();
       walkToLastQuestion();
 
-      await act(async () => pressDeliberately(screen.getByTestId("questionnaire-skip")));
+      await actAndSettle(() => pressDeliberately(screen.getByTestId("questionnaire-skip")));
 
       expect(stored().isSubscribedToPush).toBe(false);
       expect(updateState.mock.calls).toEqual([[CONFIGURATION_SCREENS.LOADING]]);
@@ -237,13 +238,13 @@ describe("Questionnaires", () => {
       walkToLastQuestion();
 
       fireEvent.changeText(screen.getByTestId("questionnaire-input"), "40");
-      await act(async () => pressDeliberately(screen.getByTestId("questionnaire-continue")));
+      await actAndSettle(() => pressDeliberately(screen.getByTestId("questionnaire-continue")));
       pressDeliberately(screen.getByTestId("questionnaire-continue"));
       pressDeliberately(screen.getByTestId("questionnaire-skip"));
       expect(mockedRegister).toHaveBeenCalledTimes(1);
       expect(updateState).not.toHaveBeenCalled();
 
-      await act(async () => jest.advanceTimersByTime(PUSH_REGISTRATION_TIMEOUT_MS));
+      await actAndSettle(() => jest.advanceTimersByTime(PUSH_REGISTRATION_TIMEOUT_MS));
 
       expect(stored().questionnaires[3].answer).toBe("40");
       expect(stored().isSubscribedToPush).toBe(false);

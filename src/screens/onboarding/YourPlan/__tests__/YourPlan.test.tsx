@@ -1,10 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { StyleSheet, Text } from "react-native";
+import { Text } from "react-native";
 
 import { setI18nConfig } from "../../../../i18n";
 import { logEvent } from "../../../../services/analytics";
 import { hp } from "../../../../services/responsive";
+import { flatStyle } from "../../../../testing/flatStyle";
 import { renderScreen } from "../../../../testing/renderWithProviders";
 import { YourPlan } from "..";
 
@@ -34,8 +35,7 @@ const layOutBlock = (height: number) =>
     nativeEvent: { layout: { x: 0, y: 0, width: 350, height } },
   });
 const scrollView = () => screen.getByTestId("your-plan-scroll");
-const bottomPadding = () =>
-  StyleSheet.flatten(scrollView().props.contentContainerStyle).paddingBottom;
+const bottomPadding = () => flatStyle(scrollView(), "contentContainerStyle").paddingBottom;
 
 describe("YourPlan", () => {
   it("shows its title and three benefits and sends its event to the two other services", () => {
@@ -65,7 +65,7 @@ describe("YourPlan", () => {
     expect(scrollView().props.scrollEnabled).toBe(true);
     expect(bottomPadding()).toBe(hp(14));
     const floating = screen.getByTestId("your-plan-floating");
-    expect(StyleSheet.flatten(floating.props.style).bottom).toBe(BOTTOM_INSET + hp(8));
+    expect(flatStyle(floating).bottom).toBe(BOTTOM_INSET + hp(8));
     expect(screen.getAllByTestId("your-plan-get-started")).toHaveLength(1);
 
     layOutBlock(hp(50));
@@ -89,7 +89,7 @@ describe("YourPlan", () => {
     renderPlan();
     layOutBlock(height);
     fireEvent.press(screen.getByTestId("your-plan-get-started"));
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(screen.getByTestId("tabs-stand-in")).toBeTruthy();
     expect(screen.queryByTestId("your-plan-block")).toBeNull();
   });

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { LinearGradient } from "expo-linear-gradient";
-import { StyleSheet } from "react-native";
 
 import { hp, wp } from "../../../../../services/responsive";
+import { flatStyle } from "../../../../../testing/flatStyle";
 import { palette } from "../../../../../ui/palette";
 import { WideButton, type WideButtonProps } from "..";
 
-const areaStyle = () => StyleSheet.flatten(screen.getByTestId("cta").props.style);
-const labelStyle = () => StyleSheet.flatten(screen.getByText("Continue").props.style);
+const areaStyle = () => flatStyle(screen.getByTestId("cta"));
+const labelStyle = () => flatStyle(screen.getByText("Continue"));
 
 function renderButton(props: Partial<WideButtonProps> = {}) {
   const onPress = jest.fn();
