@@ -71,7 +71,27 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** Sends one request; every failure ends as an outcome, never as an error. */
+const TIMED_OUT: ApiOutcome = {
+  kind: "failure",
+  message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+};
+
+async function send(url: string, init: RequestInit): Promise<ApiOutcome> {
+  try {
+    const response = await fetch(url, init);
+    const body = parseBody(await response.text());
+    return { kind: "response", status: response.status, body };
+  } catch (error) {
+    const message =
+      error instanceof Error && error.message ? error.message : "Network request failed";
+    return { kind: "failure", message };
+  }
+}
+
+/**
+ * Sends one request; every failure ends as an outcome, never as an error. The time-out ends the
+ * request whether or not the client honours the abort, so no answer comes after it.
+ */
 export async function callApi(
   method: ApiCall["method"],
   base: string,
@@ -79,42 +99,40 @@ export async function callApi(
   params?: string,
 ): Promise<ApiOutcome> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<ApiOutcome>((resolve) => {
+    timer = setTimeout(() => {
+      resolve(TIMED_OUT);
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const answered = send(contentUrl(base, table, params), {
+    method: method.toUpperCase(),
+    headers: {
+      Accept: "application/json, text/plain, */*",
+      Authorization: `Bearer ${settings.AIRTABLE_API_KEY}`,
+    },
+    signal: controller.signal,
+  });
   try {
-    const response = await fetch(contentUrl(base, table, params), {
-      method: method.toUpperCase(),
-      headers: {
-        Accept: "application/json, text/plain, */*",
-        Authorization: `Bearer ${settings.AIRTABLE_API_KEY}`,
-      },
-      signal: controller.signal,
-    });
-    const body = parseBody(await response.text());
-    return { kind: "response", status: response.status, body };
-  } catch (error) {
-    if (controller.signal.aborted) {
-      return { kind: "failure", message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` };
-    }
-    const message =
-      error instanceof Error && error.message ? error.message : "Network request failed";
-    return { kind: "failure", message };
+    return await Promise.race([answered, timedOut]);
   } finally {
     clearTimeout(timer);
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null;
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === "string" && value ? value : undefined;
+
 function serviceMessage(body: unknown): string | undefined {
   if (typeof body === "string") return body.trim() || undefined;
-  if (!body || typeof body !== "object") return undefined;
-  const { error, message } = body as { error?: unknown; message?: unknown };
-  if (typeof error === "string" && error) return error;
-  if (error && typeof error === "object") {
-    const nested =
-      (error as { message?: unknown; type?: unknown }).message ??
-      (error as { type?: unknown }).type;
-    if (typeof nested === "string" && nested) return nested;
-  }
-  return typeof message === "string" && message ? message : undefined;
+  if (!isRecord(body)) return undefined;
+  const { error, message } = body;
+  const nested = isRecord(error) ? nonEmptyText(error.message ?? error.type) : undefined;
+  return nonEmptyText(error) ?? nested ?? nonEmptyText(message);
 }
 
 type Outcome = { responseData: ContentResponse } | { error: RequestFailure };
@@ -124,11 +142,10 @@ export function describeOutcome(outcome: ApiOutcome): Outcome {
   const { status, body } = outcome;
   if (status >= 300)
     return { error: { status, message: serviceMessage(body) ?? `HTTP ${status}` } };
-  const records = (body as { records?: unknown } | null)?.records;
-  if (!Array.isArray(records)) {
+  if (!isRecord(body) || !Array.isArray(body.records)) {
     return { error: { status, message: "The content service answered without a records list" } };
   }
-  return { responseData: body as ContentResponse };
+  return { responseData: { ...body, records: body.records } };
 }
 
 const isContentRequest = (action: unknown): action is ContentRequest =>
@@ -136,7 +153,8 @@ const isContentRequest = (action: unknown): action is ContentRequest =>
 
 /**
  * Takes content requests out of the stream. One request per list runs at a time: a list asked for
- * again while its request runs gets that request's answer.
+ * again while its request runs gets that request's answer. As a request only ends once (its answer
+ * or its time-out), the outcome applied is always that of the list's latest request.
  */
 export const apiMiddleware: Middleware<(request: ContentRequest) => undefined> = () => {
   const running = new Set<string>();

@@ -1,5 +1,6 @@
 import { getBoosters, getProgramList } from "../actions";
 import { apiMiddleware, CALL_API, callApi, describeOutcome } from "../api";
+import { type AppStore, configureStore } from "../store";
 
 const mockLocale = { current: "en" };
 jest.mock("../../i18n", () => ({ getCurrentLocale: () => mockLocale.current }));
@@ -34,6 +35,20 @@ function runMiddleware(action: unknown) {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const isSuccess = (record: unknown) =>
+  typeof record === "object" &&
+  record !== null &&
+  "type" in record &&
+  record.type === "FETCH_AUDIOS_SUCCESS";
+
+const programme = (id: string) => ({
+  records: [{ id, fields: { title: id, audio_url: `https://media.example/${id}.mp3` } }],
+});
+
+/** An answer after `delay` ms that, like a client deaf to the abort, comes even after a time-out. */
+const lateAnswer = (delay: number, body: unknown) => () =>
+  new Promise<Response>((resolve) => setTimeout(() => resolve(answer(200, body)), delay));
 
 beforeEach(() => {
   request.mockReset();
@@ -179,13 +194,79 @@ describe("apiMiddleware", () => {
 
   it("drops an error raised while the outcome is applied", async () => {
     request.mockResolvedValue(answer(200, { records: [] }));
-    const next = jest.fn((record: { type: string }) => {
-      if (record.type === "FETCH_AUDIOS_SUCCESS") throw new Error("reducer failed");
+    const next = jest.fn((record: unknown) => {
+      if (isSuccess(record)) throw new Error("reducer failed");
       return record;
     });
-    apiMiddleware({ dispatch: jest.fn(), getState: jest.fn() })(next as never)(getProgramList());
+    apiMiddleware({ dispatch: jest.fn(), getState: jest.fn() })(next)(getProgramList());
     await flush();
     expect(next).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a list asked for more than once", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const programmeIds = (store: AppStore) => store.getState().program.data.map(({ id }) => id);
+
+  it("sends one request while it runs and applies its answer once", async () => {
+    const { store } = configureStore();
+    request.mockImplementation(lateAnswer(500, programme("recA")));
+    const programStates = [store.getState().program];
+    store.subscribe(() => {
+      const { program } = store.getState();
+      if (program !== programStates.at(-1)) programStates.push(program);
+    });
+    store.dispatch(getProgramList());
+    store.dispatch(getProgramList());
+    await jest.advanceTimersByTimeAsync(200);
+    store.dispatch(getProgramList());
+    await jest.advanceTimersByTimeAsync(300);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(programStates.map(({ isFetching }) => isFetching)).toEqual([false, true, false]);
+    expect(programmeIds(store)).toEqual(["recA"]);
+  });
+
+  it.each([
+    ["a failure", () => Promise.resolve(answer(503, "")), 0, "HTTP 503"],
+    ["a time-out", unanswered, 10000, "timeout of 10000ms exceeded"],
+  ])(
+    "after %s asks again, and the new answer clears the error",
+    async (_n, first, wait, message) => {
+      const { store } = configureStore();
+      request
+        .mockImplementationOnce(first)
+        .mockImplementationOnce(lateAnswer(0, programme("recB")));
+      store.dispatch(getProgramList());
+      await jest.advanceTimersByTimeAsync(wait);
+      expect(store.getState().program).toMatchObject({ isFetching: false, error: { message } });
+
+      store.dispatch(getProgramList());
+      expect(store.getState().program.isFetching).toBe(true);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(store.getState().program).toMatchObject({ error: null, doneFetching: true });
+      expect(programmeIds(store)).toEqual(["recB"]);
+    },
+  );
+
+  it("ignores a timed-out request's answer that comes after the next request's", async () => {
+    const { store } = configureStore();
+    request
+      .mockImplementationOnce(lateAnswer(15000, programme("recOld")))
+      .mockImplementationOnce(lateAnswer(1000, programme("recNew")));
+    store.dispatch(getProgramList());
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(store.getState().program.error).toEqual({ message: "timeout of 10000ms exceeded" });
+
+    store.dispatch(getProgramList());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(programmeIds(store)).toEqual(["recNew"]);
+    const answered = store.getState().program;
+
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(store.getState().program).toBe(answered);
   });
 });
 
