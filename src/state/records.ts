@@ -1,3 +1,5 @@
+import { isStreamAddress } from "../services/audio/streamAddress";
+
 /** A programme track as the content service sends it; unknown members stay in the record unread. */
 export interface TrackRecord {
   id: string;
@@ -84,7 +86,9 @@ function idOf(value: unknown): string | undefined {
   return finiteNumber(value) === undefined ? undefined : String(value);
 }
 
-const isPlayable = (fields: { audio_url?: string }): boolean => Boolean(fields.audio_url?.trim());
+// An address the engine would refuse (a `javascript:` URL, say) makes the track unplayable.
+const isPlayable = (fields: { audio_url?: string }): boolean =>
+  fields.audio_url !== undefined && isStreamAddress(fields.audio_url);
 
 /** Present text members stay text (anything else becomes ""), numbers stay finite or go. */
 function readFields(fields: Loose): Loose {
@@ -126,10 +130,10 @@ const TRACK_LISTS = {
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function readGroup(record: unknown): BoosterRecord | undefined {
-  if (!isRecord(record)) return undefined;
+  if (!isRecord(record) || !isRecord(record.fields)) return undefined;
   const id = idOf(record.id);
   if (id === undefined) return undefined;
-  const fields = isRecord(record.fields) ? record.fields : {};
+  const { fields } = record;
   const tracks: BoosterTrack[] = [];
   listOf(fields.tracks).forEach((trackId, index) => {
     const trackFields: Loose = {};

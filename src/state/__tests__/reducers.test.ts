@@ -12,6 +12,8 @@ import { rootReducer, type RootState } from "../store";
 
 const initial = (): RootState => rootReducer(undefined, { type: "@@INIT" });
 
+const media = (name: string) => `https://media.example/${name}.mp3`;
+
 describe("initial state", () => {
   it("combines the six slices in order with their initial values", () => {
     const state = initial();
@@ -167,7 +169,7 @@ describe("fetch state", () => {
   it("stores booster groups in their structured form", () => {
     const raw: RawBoosterRecord = {
       id: "g1",
-      fields: { title: "Group", tracks: ["t1"], track_title: ["T"], audio_urls: ["u1"] },
+      fields: { title: "Group", tracks: ["t1"], track_title: ["T"], audio_urls: [media("t1")] },
     };
     const state = apply([{ type: FETCH_BOOSTER_SUCCESS, responseData: { records: [raw] } }]);
     expect(state.boosters.data).toEqual(structuredData([raw]));
@@ -187,7 +189,7 @@ describe("structuredData", () => {
         short_descriptions: ["s1", "s2", "s3"],
         track_description: ["d1", "d2", "d3"],
         artwork_urls: ["a1", "a2", "a3"],
-        audio_urls: ["u1", "u2", "u3"],
+        audio_urls: [media("t1"), media("t2"), media("t3")],
         artists: ["x", "y", "z"],
       },
     };
@@ -202,7 +204,7 @@ describe("structuredData", () => {
         short_desc: "s1",
         description: "d1",
         artwork_url: "a1",
-        audio_url: "u1",
+        audio_url: media("t1"),
         duration: 60,
         artist: "x",
       },
@@ -220,13 +222,127 @@ describe("structuredData", () => {
     const [group] = structuredData([
       {
         id: "g3",
-        fields: { title: "G", tracks: ["a", "b"], durations: [1, 2], audio_urls: ["u1", "u2"] },
+        fields: {
+          title: "G",
+          tracks: ["a", "b"],
+          durations: [1, 2],
+          audio_urls: [media("a"), media("b")],
+        },
       },
     ]);
     expect(group.fields.tracks.map((track) => track.fields)).toEqual([
-      { duration: 1, audio_url: "u1" },
-      { duration: 2, audio_url: "u2" },
+      { duration: 1, audio_url: media("a") },
+      { duration: 2, audio_url: media("b") },
     ]);
+  });
+});
+
+describe("content records as the service sends them", () => {
+  const track = (id: string, fields: Record<string, unknown> = {}) => ({
+    id,
+    fields: { title: id, audio_url: media(id), ...fields },
+  });
+  const programmeFrom = (records: unknown[]) =>
+    rootReducer(initial(), { type: FETCH_AUDIOS_SUCCESS, responseData: { records } }).program;
+
+  it.each<[string, unknown[], unknown[]]>([
+    ["a record that is not an object", ["rec", 7, [], true], []],
+    ["a null record last in the list", [null], []],
+    ["a record without fields", [{ id: "recX" }], []],
+    ["a record whose fields are text", [{ id: "recX", fields: "title" }], []],
+    ["a record without an id", [{ fields: track("recX").fields }], []],
+    ["a record with an empty id", [{ id: " ", fields: track("recX").fields }], []],
+    ["a record without an audio address", [{ id: "recX", fields: { title: "X" } }], []],
+    ["a javascript: audio address", [track("recX", { audio_url: "javascript:alert(1)" })], []],
+    ["an audio address that is not text", [track("recX", { audio_url: ["a"] })], []],
+    [
+      "a title that is an object",
+      [track("recX", { title: { en: "Calm" } })],
+      [track("recX", { title: "" })],
+    ],
+    ["a number for an id", [{ id: 7, fields: track("7").fields }], [track("7")]],
+    [
+      "listen_times as digit text",
+      [track("recX", { listen_times: "1" })],
+      [track("recX", { listen_times: 1 })],
+    ],
+    ["listen_times as other text", [track("recX", { listen_times: "once" })], [track("recX")]],
+    ["a negative duration", [track("recX", { duration: -175 })], [track("recX")]],
+    ["a non-finite duration", [track("recX", { duration: Infinity })], [track("recX")]],
+    ["a duration as text", [track("recX", { duration: "175" })], [track("recX")]],
+    ["an order that is not a number", [track("recX", { order: null })], [track("recX")]],
+    [
+      "an artist that is a list",
+      [track("recX", { artist: ["A"] })],
+      [track("recX", { artist: "" })],
+    ],
+  ])("%s: the list keeps its other records", (_name, sent, read) => {
+    const program = programmeFrom([track("recA"), ...sent, track("recB", { extra: "kept" })]);
+    expect(program).toMatchObject({ isFetching: false, doneFetching: true, error: null });
+    expect(program.data).toEqual([track("recA"), ...read, track("recB", { extra: "kept" })]);
+  });
+
+  it.each<[string, unknown]>([
+    ["a null group", null],
+    ["a group that is not an object", "recGroup"],
+    ["a group without fields", { id: "g0" }],
+    ["a group without an id", { fields: { title: "G", tracks: ["t"], audio_urls: [media("t")] } }],
+  ])("leaves out %s and keeps the other groups", (_name, sent) => {
+    const group = { id: "g1", fields: { title: "G", tracks: ["t1"], audio_urls: [media("t1")] } };
+    const boosters = rootReducer(initial(), {
+      type: FETCH_BOOSTER_SUCCESS,
+      responseData: { records: [sent, group, sent] },
+    }).boosters;
+    expect(boosters).toMatchObject({ doneFetching: true, error: null });
+    expect(boosters.data).toEqual([
+      {
+        id: "g1",
+        fields: { title: "G", tracks: [{ id: "t1", fields: { audio_url: media("t1") } }] },
+      },
+    ]);
+  });
+
+  it("reads a group's title and tracks as far as they can be read", () => {
+    const [group] = structuredData([
+      {
+        id: "g1",
+        fields: {
+          title: { en: "G" },
+          tracks: ["t1", null, "t3", "t4"],
+          audio_urls: [media("t1"), media("t2"), "javascript:alert(1)", media("t4")],
+          durations: [-1, 2, 3, "4"],
+          track_title: "not a list",
+        },
+      },
+    ]);
+    expect(group).toEqual({
+      id: "g1",
+      fields: {
+        title: "",
+        tracks: [
+          { id: "t1", fields: { audio_url: media("t1") } },
+          { id: "t4", fields: { audio_url: media("t4") } },
+        ],
+      },
+    });
+  });
+
+  it.each([
+    ["programme", FETCH_AUDIOS_SUCCESS, "program", [null, { id: "recX" }, { fields: {} }]],
+    [
+      "booster",
+      FETCH_BOOSTER_SUCCESS,
+      "boosters",
+      [{ id: "g1", fields: { title: "G", tracks: ["t1"], audio_urls: "none" } }],
+    ],
+  ] as const)("a %s list with no playable record is a failure", (_name, type, slice, records) => {
+    const state = rootReducer(initial(), { type, responseData: { records } })[slice];
+    expect(state).toMatchObject({
+      isFetching: false,
+      doneFetching: false,
+      error: { message: "The content service sent no record that can be played" },
+      data: [],
+    });
   });
 });
 
