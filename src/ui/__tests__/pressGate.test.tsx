@@ -211,7 +211,13 @@ const ROWS: Row[] = [
     ui: (record) => (
       <>
         <Progress />
-        <DateInput date={null} onDateChange={record} testID="next-date" />
+        <DateInput
+          date={null}
+          onDateChange={record}
+          onPreviousYear={() => record("previous year")}
+          onNow={() => record("now")}
+          testID="next-date"
+        />
       </>
     ),
     first: "edit-my-settings",

@@ -1,16 +1,16 @@
 import { type RefObject, useEffect, useRef } from "react";
-import type { View } from "react-native";
 
 const focusable = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== "undefined" && node instanceof HTMLElement;
 
 /**
  * Keyboard focus moves into the prompt when it opens and back to `returnTo`, or else to what had
- * it before, once it closes; Escape does what `onEscape` does, as long as the prompt is up.
+ * it before, once it closes; Escape does what `onEscape` does, as long as the prompt is up. A view's
+ * ref holds its page element on the web; a ref holding anything else is left alone.
  */
 export function useModalFocus(
-  dialog: RefObject<View | null>,
-  returnTo: RefObject<View | null> | undefined,
+  dialog: RefObject<unknown>,
+  returnTo: RefObject<unknown> | undefined,
   onEscape: (() => void) | undefined,
   open: boolean,
 ): void {

@@ -1,6 +1,5 @@
 import { getLocales, type Locale } from "expo-localization";
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactTestRendererJSON } from "react-test-renderer";
 
 import { setI18nConfig } from "../../../i18n";
 import { fonts } from "../../fonts";
@@ -12,7 +11,7 @@ import { flatStyle } from "../../../testing/flatStyle";
 jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
 
 const useLanguage = (tag: string) => {
-  (getLocales as jest.Mock).mockReturnValue([{ languageTag: tag, languageCode: tag } as Locale]);
+  jest.mocked(getLocales).mockReturnValue([{ languageTag: tag, languageCode: tag } as Locale]);
   setI18nConfig();
 };
 
@@ -92,8 +91,7 @@ describe("YesNoButtons", () => {
       fontSize: 17,
       color: palette.white,
     });
-    const row = screen.toJSON() as ReactTestRendererJSON;
-    expect(flatStyle(row)).toMatchObject({
+    expect(flatStyle(screen.root)).toMatchObject({
       flexDirection: "row",
       justifyContent: "center",
       width: "90%",
