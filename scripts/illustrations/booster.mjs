@@ -31,8 +31,9 @@ class Layers {
     this.count += 1;
     const n = this.count;
     this.defs.push(
-      // The style copy carries the alpha mode to the web build, where the bare prop is not understood.
-      el("Mask", { id: `mask${n}`, maskType: "alpha", style: { maskType: "alpha" } }, [
+      // The alpha mode goes as style only: the native mask reads it there too, and the web's DOM
+      // rejects a bare maskType prop.
+      el("Mask", { id: `mask${n}`, style: { maskType: "alpha" } }, [
         el("G", {}, [el("Path", { d: FULL_CANVAS, fill: "#000", fillOpacity: opacity })]),
       ]),
       el("ClipPath", { id: `clip${n}` }, [el("Path", { d: FULL_CANVAS })]),

@@ -4,7 +4,7 @@ import { ClipPath, Defs, G, Mask, Path, Use } from "react-native-svg";
 export const BoosterDrawing = (
   <>
     <Defs>
-      <Mask id="mask1" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask1" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.47058823529411764} />
         </G>
@@ -19,7 +19,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask2" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask2" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.4117647058823529} />
         </G>
@@ -34,7 +34,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask3" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask3" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.4117647058823529} />
         </G>
@@ -49,7 +49,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask4" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask4" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.8588235294117647} />
         </G>
@@ -62,7 +62,7 @@ export const BoosterDrawing = (
         <Use href="#layer2" mask="url(#mask2)" />
         <Use href="#layer3" mask="url(#mask3)" />
       </G>
-      <Mask id="mask5" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask5" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.34901960784313724} />
         </G>
@@ -73,7 +73,7 @@ export const BoosterDrawing = (
       <G id="layer5" clipPath="url(#clip5)">
         <Use href="#layer4" mask="url(#mask4)" />
       </G>
-      <Mask id="mask6" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask6" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.47843137254901963} />
         </G>
@@ -84,7 +84,7 @@ export const BoosterDrawing = (
       <G id="layer6" clipPath="url(#clip6)">
         <Path d="M126 33.6l-33.7 11.8l.5 1.3l33.7-11.8z" fill="#ccc" fillRule="nonzero" />
       </G>
-      <Mask id="mask7" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask7" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.47843137254901963} />
         </G>
@@ -95,7 +95,7 @@ export const BoosterDrawing = (
       <G id="layer7" clipPath="url(#clip7)">
         <Path d="M122.3 39.1l-18.7 6.5l.3.9l18.7-6.6z" fill="#ccc" fillRule="nonzero" />
       </G>
-      <Mask id="mask8" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask8" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.45098039215686275} />
         </G>
@@ -106,7 +106,7 @@ export const BoosterDrawing = (
       <G id="layer8" clipPath="url(#clip8)">
         <Path d="M88 47l-15 5.2l.4 1.2l15-5.3z" fill="#ff9f7d" fillRule="nonzero" />
       </G>
-      <Mask id="mask9" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask9" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.45098039215686275} />
         </G>
@@ -117,7 +117,7 @@ export const BoosterDrawing = (
       <G id="layer9" clipPath="url(#clip9)">
         <Path d="M81 48.2l-2.4.9l2.5 7.1l2.4-.8z" fill="#ff9f7d" fillRule="nonzero" />
       </G>
-      <Mask id="mask10" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask10" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.47843137254901963} />
         </G>
@@ -128,7 +128,7 @@ export const BoosterDrawing = (
       <G id="layer10" clipPath="url(#clip10)">
         <Path d="M147.1 38.9l23.8 17.5l.9-1.2l-23.9-17.5z" fill="#ccc" fillRule="nonzero" />
       </G>
-      <Mask id="mask11" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask11" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.47843137254901963} />
         </G>
@@ -139,7 +139,7 @@ export const BoosterDrawing = (
       <G id="layer11" clipPath="url(#clip11)">
         <Path d="M151.8 37.6l12.2 8.9l.6-.7l-12.3-9z" fill="#ccc" fillRule="nonzero" />
       </G>
-      <Mask id="mask12" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask12" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.5803921568627451} />
         </G>
@@ -186,7 +186,7 @@ export const BoosterDrawing = (
         <Path d="M138.5 90.6a.1.1 0 10.3 0a.1.1 0 10-.3 0z" fill="#d1ccff" fillRule="nonzero" />
         <Path d="M116.3 106.1a.2.2 0 10.3 0a.2.2 0 10-.3 0z" fill="#d1ccff" fillRule="nonzero" />
       </G>
-      <Mask id="mask13" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask13" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.2901960784313726} />
         </G>
@@ -222,7 +222,7 @@ export const BoosterDrawing = (
         />
         <Path d="M142.8 56.4a.1.1 0 10.3 0a.1.1 0 10-.3 0z" fill="#d1ccff" fillRule="nonzero" />
       </G>
-      <Mask id="mask14" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask14" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.30196078431372547} />
         </G>
@@ -259,7 +259,7 @@ export const BoosterDrawing = (
         <Path d="M68.1 75.2a.2.2 0 10.3 0a.2.2 0 10-.3 0z" fill="#d1ccff" fillRule="nonzero" />
         <Path d="M146.4 102.7a.1.1 0 10.2 0a.1.1 0 10-.2 0z" fill="#d1ccff" fillRule="nonzero" />
       </G>
-      <Mask id="mask15" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask15" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.5803921568627451} />
         </G>
@@ -274,7 +274,7 @@ export const BoosterDrawing = (
           fillRule="nonzero"
         />
       </G>
-      <Mask id="mask16" maskType="alpha" style={{ maskType: "alpha" }}>
+      <Mask id="mask16" style={{ maskType: "alpha" }}>
         <G>
           <Path d="M0 0h241v270H0z" fill="#000" fillOpacity={0.5803921568627451} />
         </G>

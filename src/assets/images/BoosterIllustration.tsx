@@ -1,4 +1,5 @@
 import Svg, { type SvgProps } from "react-native-svg";
+import { decorative } from "./decorative";
 import { BoosterDrawing } from "./BoosterDrawing.generated";
 
 /**
@@ -7,7 +8,7 @@ import { BoosterDrawing } from "./BoosterDrawing.generated";
  */
 function SvgComponent(props: SvgProps) {
   return (
-    <Svg width="241pt" height="270pt" viewBox="0 0 241 270" {...props}>
+    <Svg width="241pt" height="270pt" viewBox="0 0 241 270" {...decorative} {...props}>
       {BoosterDrawing}
     </Svg>
   );

@@ -1,4 +1,5 @@
 import Svg, { type SvgProps } from "react-native-svg";
+import { decorative } from "./decorative";
 import { KarateKickDrawing } from "./KarateKickDrawing.generated";
 
 /**
@@ -7,7 +8,7 @@ import { KarateKickDrawing } from "./KarateKickDrawing.generated";
  */
 function SvgComponent(props: SvgProps) {
   return (
-    <Svg width="241px" height="203px" viewBox="0 0 241 203" {...props}>
+    <Svg width="241px" height="203px" viewBox="0 0 241 203" {...decorative} {...props}>
       {KarateKickDrawing}
     </Svg>
   );

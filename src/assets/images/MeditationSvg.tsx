@@ -1,4 +1,5 @@
 import Svg, { type SvgProps } from "react-native-svg";
+import { decorative } from "./decorative";
 import { MeditationDrawing } from "./MeditationDrawing.generated";
 
 /**
@@ -8,7 +9,7 @@ import { MeditationDrawing } from "./MeditationDrawing.generated";
 function SvgComponent(props: SvgProps) {
   const { width = 254, height = 244 } = props;
   return (
-    <Svg width={width} height={height} viewBox="0 0 254 244">
+    <Svg width={width} height={height} viewBox="0 0 254 244" {...decorative}>
       {MeditationDrawing}
     </Svg>
   );

@@ -1,4 +1,5 @@
 import Svg, { type SvgProps } from "react-native-svg";
+import { decorative } from "./decorative";
 import { WomanInWindDrawing } from "./WomanInWindDrawing.generated";
 
 /**
@@ -7,7 +8,7 @@ import { WomanInWindDrawing } from "./WomanInWindDrawing.generated";
  */
 function SvgComponent(props: SvgProps) {
   return (
-    <Svg width="284px" height="280px" viewBox="0 0 284 280" {...props}>
+    <Svg width="284px" height="280px" viewBox="0 0 284 280" {...decorative} {...props}>
       {WomanInWindDrawing}
     </Svg>
   );

@@ -24,8 +24,36 @@ import PlanReadyDefault, { PlanReadySvg } from "../PlanReadySvg";
 import WomanDefault, { WomanMeditationSvg } from "../WomanMeditationSvg";
 
 type Picture = ComponentType<SvgProps>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyType = any;
+
+/** The drawing attributes these tests read, as the generated drawings and the pictures write them. */
+interface Attributes {
+  d?: string;
+  id?: string;
+  href?: string;
+  mask?: string;
+  clipPath?: string;
+  transform?: string;
+  fill?: string;
+  fillRule?: string;
+  fillOpacity?: number;
+  stroke?: string;
+  strokeWidth?: number;
+  opacity?: number;
+  cx?: number;
+  cy?: number;
+  r?: number;
+  rx?: number;
+  ry?: number;
+  width?: number | string;
+  height?: number | string;
+  viewBox?: string;
+  style?: unknown;
+  testID?: string;
+  maskType?: string;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: string;
+}
+const attrs = (node: ReactTestInstance): Attributes => node.props;
 
 /** The canvas, and the drawing's own elements (without the group the canvas wraps them in). */
 function drawn(picture: Picture, props: SvgProps = {}) {
@@ -33,7 +61,7 @@ function drawn(picture: Picture, props: SvgProps = {}) {
   render(<Component {...props} />);
   const canvas = screen.UNSAFE_getByType(Svg);
   const wrapper = canvas.findAllByType(G)[0];
-  const all = (type: AnyType, under: ReactTestInstance = wrapper) =>
+  const all = (type: unknown, under: ReactTestInstance = wrapper) =>
     under.findAll((node) => node.type === type && node !== wrapper);
   return { canvas, wrapper, all, ownChildren };
 }
@@ -64,8 +92,15 @@ function ownChildren(node: ReactTestInstance): ReactTestInstance[] {
   });
 }
 
+/** The name of a drawing element's type, as ELEMENT_TYPES lists it. */
+const typeName = (node: ReactTestInstance) =>
+  Object.entries(ELEMENT_TYPES).find(([, type]) => type === node.type)?.[0];
+
 const count = (items: ReactTestInstance[]) => items.length;
-const tally = (items: ReactTestInstance[], key: (node: ReactTestInstance) => unknown) => {
+const tally = (
+  items: ReactTestInstance[],
+  key: (node: ReactTestInstance) => string | number | undefined,
+) => {
   const out: Record<string, number> = {};
   for (const item of items) {
     const value = key(item);
@@ -116,8 +151,8 @@ describe("MeditationSvg inputs", () => {
     [{ width: 0, height: 0 }, 0, 0],
   ])("uses %j as given and defaults only what is absent", (props, width, height) => {
     const { canvas } = drawn(MeditationSvg, props);
-    expect(canvas.props.width).toBe(width);
-    expect(canvas.props.height).toBe(height);
+    expect(attrs(canvas).width).toBe(width);
+    expect(attrs(canvas).height).toBe(height);
   });
 
   it("ignores every other input: style, view box, aspect setting and children", () => {
@@ -128,8 +163,15 @@ describe("MeditationSvg inputs", () => {
       testID: "picture",
       children: <Rect width={5} height={5} />,
     });
-    expect(Object.keys(canvas.props).sort()).toEqual(["children", "height", "viewBox", "width"]);
-    expect(canvas.props.viewBox).toBe("0 0 254 244");
+    expect(Object.keys(canvas.props).sort()).toEqual([
+      "accessibilityElementsHidden",
+      "children",
+      "height",
+      "importantForAccessibility",
+      "viewBox",
+      "width",
+    ]);
+    expect(attrs(canvas).viewBox).toBe("0 0 254 244");
     expect(count(all(Rect))).toBe(0);
   });
 });
@@ -164,11 +206,26 @@ describe.each([
       testID: "picture",
       children: <Rect width={5} height={5} />,
     });
-    expect(canvas.props.style).toBe(style);
-    expect(canvas.props.opacity).toBe(0.5);
-    expect(canvas.props.testID).toBe("picture");
+    expect(attrs(canvas).style).toBe(style);
+    expect(attrs(canvas).opacity).toBe(0.5);
+    expect(attrs(canvas).testID).toBe("picture");
     expect(count(all(Rect))).toBe(0);
     expect(count(all(Path))).toBe(plain.Path);
+  });
+});
+
+describe.each<[string, Picture]>([
+  ["MeditationSvg", MeditationSvg],
+  ["WomanMeditationSvg", WomanMeditationSvg],
+  ["PlanReadySvg", PlanReadySvg],
+  ["KarateKickIcon", KarateKickIcon],
+  ["BoosterIllustration", BoosterIllustration],
+])("%s and assistive technology", (_, picture) => {
+  it("keeps the decorative canvas and all it draws out of the screen reader", () => {
+    expect(drawn(picture).canvas.props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: "no-hide-descendants",
+    });
   });
 });
 
@@ -193,8 +250,8 @@ function topShapes(picture: Picture) {
 }
 
 function expectFilledNonzero(shapes: ReactTestInstance[]) {
-  const filled = shapes.filter((s) => s.props.fill);
-  expect(filled.every((s) => s.props.fillRule === "nonzero")).toBe(true);
+  const filled = shapes.filter((s) => attrs(s).fill);
+  expect(filled.every((s) => attrs(s).fillRule === "nonzero")).toBe(true);
 }
 
 describe("MeditationSvg drawing", () => {
@@ -220,13 +277,15 @@ describe("MeditationSvg drawing", () => {
     expect(children).toHaveLength(131);
     expect(children.slice(0, 62).every((c) => c.type === Path)).toBe(true);
     expect(children.slice(62, 65)).toEqual(inner);
-    expect(inner.map((g) => [g.props.opacity, g.props.transform, ownChildren(g).length])).toEqual([
-      [0.58, "translate(82 32)", 25],
-      [0.29, "translate(71 21)", 21],
-      [0.3, "translate(63 14)", 21],
-    ]);
+    expect(inner.map((g) => [attrs(g).opacity, attrs(g).transform, ownChildren(g).length])).toEqual(
+      [
+        [0.58, "translate(82 32)", 25],
+        [0.29, "translate(71 21)", 21],
+        [0.3, "translate(63 14)", 21],
+      ],
+    );
     expectPlainGroups(inner, { fill: "#D1CCFF", fillRule: "nonzero" });
-    expect(tally(children.slice(65), (c) => (c.type as { name?: string }).name)).toEqual({
+    expect(tally(children.slice(65), typeName)).toEqual({
       Path: 44,
       Circle: 19,
       Ellipse: 3,
@@ -236,9 +295,9 @@ describe("MeditationSvg drawing", () => {
   it("paints each layer in its colours and opacities", () => {
     const { all, wrapper } = drawn(MeditationSvg);
     const shapes = [...all(Path), ...all(Circle), ...all(Ellipse)].filter(
-      (s) => s.props.fill || s.props.stroke,
+      (s) => attrs(s).fill || attrs(s).stroke,
     );
-    expect(tally(shapes, (s) => s.props.fill)).toEqual({
+    expect(tally(shapes, (s) => attrs(s).fill)).toEqual({
       "#A7A5EF": 32,
       "#D1CCFF": 29,
       "#80B9FE": 4,
@@ -264,24 +323,25 @@ describe("MeditationSvg drawing", () => {
       "#664442": 2,
     });
     expectFilledNonzero(shapes);
-    const stroked = shapes.filter((s) => s.props.stroke);
-    expect(stroked.map((s) => [s.props.stroke, s.props.fill, s.props.strokeWidth])).toEqual([
+    const stroked = shapes.filter((s) => attrs(s).stroke);
+    expect(stroked.map((s) => [attrs(s).stroke, attrs(s).fill, attrs(s).strokeWidth])).toEqual([
       ["#CE7474", undefined, undefined],
       ["#CE7474", undefined, undefined],
     ]);
-    expect(tally(all(Path), (s) => s.props.opacity)).toEqual({ "0.6": 2, "0.28": 1 });
-    expect(tally(all(Circle), (s) => s.props.opacity)).toEqual({ "0.58": 2 });
-    expect(all(Path).find((s) => s.props.fill === "url(#b)")?.props.opacity).toBe(0.28);
+    expect(tally(all(Path), (s) => attrs(s).opacity)).toEqual({ "0.6": 2, "0.28": 1 });
+    expect(tally(all(Circle), (s) => attrs(s).opacity)).toEqual({ "0.58": 2 });
+    const mound = all(Path).find((s) => attrs(s).fill === "url(#b)");
+    expect(mound && attrs(mound).opacity).toBe(0.28);
     expect(
-      wrapper.findAll((n) => n.props.fill === "#80B9FE" && n.props.opacity === 0.6),
+      wrapper.findAll((n) => attrs(n).fill === "#80B9FE" && attrs(n).opacity === 0.6),
     ).toHaveLength(2);
   });
 
   it("places the exact floor, berries, blush and loose dots", () => {
     const { all } = drawn(MeditationSvg);
-    const floor = all(Ellipse).find((e) => e.props.rx === 123);
+    const floor = all(Ellipse).find((e) => attrs(e).rx === 123);
     expect(floor?.props).toMatchObject({ cx: 123, cy: 219.5, ry: 24.5, fill: "#80B9FE" });
-    const circles = all(Circle).map((c) => [c.props.cx, c.props.cy, c.props.r]);
+    const circles = all(Circle).map((c) => [attrs(c).cx, attrs(c).cy, attrs(c).r]);
     expect(circles).toEqual(
       expect.arrayContaining([
         [41.5, 131.5, 1.5],
@@ -293,7 +353,7 @@ describe("MeditationSvg drawing", () => {
         [83.5, 95.5, 1.5],
       ]),
     );
-    const bubble = all(Ellipse).find((e) => e.props.cx === 148.5);
+    const bubble = all(Ellipse).find((e) => attrs(e).cx === 148.5);
     expect(bubble?.props).toMatchObject({ cy: 60, rx: 2.5, ry: 2, fill: "#CFE2FB" });
   });
 
@@ -308,10 +368,10 @@ describe("MeditationSvg drawing", () => {
       height: 50,
       patternUnits: "userSpaceOnUse",
     });
-    expect(all(Use, pattern).map((u) => u.props.href)).toEqual(["#a"]);
+    expect(all(Use, pattern).map((u) => attrs(u).href)).toEqual(["#a"]);
     const image = all(Image)[0];
     expect(image.props).toMatchObject({ id: "a", width: 50, height: 50 });
-    const uri: string = image.props.href;
+    const uri = attrs(image).href ?? "";
     expect(uri.startsWith("data:image/png;base64,")).toBe(true);
     const png = Buffer.from(uri.slice("data:image/png;base64,".length), "base64");
     expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]));
@@ -320,13 +380,13 @@ describe("MeditationSvg drawing", () => {
       100, 100, 8, 6, 0,
     ]);
     expect(png.length).toBeLessThan(1024);
-    const urls = all(Path).filter((p) => String(p.props.fill).startsWith("url("));
-    expect(urls.map((p) => p.props.fill)).toEqual(["url(#b)"]);
+    const urls = all(Path).filter((p) => String(attrs(p).fill).startsWith("url("));
+    expect(urls.map((p) => attrs(p).fill)).toEqual(["url(#b)"]);
   });
 
   it("writes arc flags without separators", () => {
     const { all } = drawn(MeditationSvg);
-    const data = all(Path).map((p) => String(p.props.d));
+    const data = all(Path).map((p) => String(attrs(p).d));
     const arcs = data.flatMap((d) => d.match(/a[^a-zA-Z]+/g) ?? []);
     expect(arcs.length).toBeGreaterThan(0);
     for (const arc of arcs) expect(arc).toMatch(/^a[-\d.]+[ .]?[-\d.]*[ .-]?[\d.]*\s[01]{2}[-\d.]/);
@@ -348,7 +408,7 @@ describe("WomanMeditationSvg drawing", () => {
     const children = ownChildren(outer);
     expect(children).toHaveLength(31);
     expect(children.slice(3, 5)).toEqual(pink);
-    expect(pink.map((g) => [g.props.transform, ownChildren(g).length])).toEqual([
+    expect(pink.map((g) => [attrs(g).transform, ownChildren(g).length])).toEqual([
       ["translate(30 163)", 29],
       ["translate(17 159)", 31],
     ]);
@@ -359,7 +419,7 @@ describe("WomanMeditationSvg drawing", () => {
 
   it("paints its palette with the listed opacities and the stroked necklace cord", () => {
     const { all, own } = topShapes(WomanMeditationSvg);
-    expect(tally(own, (s) => s.props.fill)).toEqual({
+    expect(tally(own, (s) => attrs(s).fill)).toEqual({
       "#CFE2FB": 4,
       "#E9F4FF": 1,
       "#E2DCFF": 4,
@@ -375,13 +435,13 @@ describe("WomanMeditationSvg drawing", () => {
       "#80B9FE": 1,
       "#6EA2E0": 1,
     });
-    const cord = own.filter((s) => !s.props.fill);
+    const cord = own.filter((s) => !attrs(s).fill);
     expect(cord.map((s) => s.props)).toEqual([
       expect.objectContaining({ stroke: "#232454", strokeWidth: 2, strokeLinecap: "round" }),
     ]);
     expectFilledNonzero(own);
     expect(
-      own.map((s) => [s.props.fill, s.props.opacity]).filter(([, o]) => o !== undefined),
+      own.map((s) => [attrs(s).fill, attrs(s).opacity]).filter(([, o]) => o !== undefined),
     ).toEqual([
       ["#BA5656", 0.61],
       ["#F96488", 0.85],
@@ -397,7 +457,7 @@ describe("WomanMeditationSvg drawing", () => {
       transform: "rotate(-23.69 209.698 91.584)",
     });
     expect(puff.props).toMatchObject({ cx: 32.5, cy: 128.5, rx: 6.5, ry: 2.5, fill: "#E2DCFF" });
-    expect(puff.props.transform).toBeUndefined();
+    expect(attrs(puff).transform).toBeUndefined();
   });
 });
 
@@ -414,14 +474,19 @@ describe("KarateKickIcon drawing", () => {
       transform: "translate(-93 -25) translate(41 15)",
     });
     expect(
-      rings.map((g) => [g.props.opacity, g.props.transform, g.props.fill, ownChildren(g).length]),
+      rings.map((g) => [
+        attrs(g).opacity,
+        attrs(g).transform,
+        attrs(g).fill,
+        ownChildren(g).length,
+      ]),
     ).toEqual([
       [0.58, "translate(211 37)", "#D1CCFF", 30],
       [0.29, "translate(203 28)", "#D1CCFF", 25],
       [0.3, "translate(198 23)", "#D1CCFF", 25],
     ]);
     const own = ownChildren(top);
-    expect(tally(own, (c) => (c.type as { name?: string }).name)).toEqual({
+    expect(tally(own, typeName)).toEqual({
       Path: 121,
       Ellipse: 5,
       G: 3,
@@ -430,7 +495,7 @@ describe("KarateKickIcon drawing", () => {
 
   it("paints the palette, the coral line stroke and the five tilted ellipses", () => {
     const { all, own } = topShapes(KarateKickIcon);
-    expect(tally(own, (s) => s.props.fill)).toEqual({
+    expect(tally(own, (s) => attrs(s).fill)).toEqual({
       "#80B9FE": 1,
       "#CFE2FB": 2,
       "#FFF": 9,
@@ -455,14 +520,14 @@ describe("KarateKickIcon drawing", () => {
     });
     expectFilledNonzero(own);
     const opacities = own
-      .filter((s) => s.props.opacity !== undefined)
-      .map((s) => `${s.props.fill} ${s.props.opacity}`)
+      .filter((s) => attrs(s).opacity !== undefined)
+      .map((s) => `${attrs(s).fill} ${attrs(s).opacity}`)
       .sort();
     expect(opacities).toEqual(
       [
         "#80B9FE 0.21",
         "#CFE2FB 0.55",
-        ...Array(4).fill("#CCC 0.48"),
+        ...Array<string>(4).fill("#CCC 0.48"),
         "#FF9F7D 0.45",
         "#FF9F7D 0.45",
         "#3E326B 0.58",
@@ -474,18 +539,18 @@ describe("KarateKickIcon drawing", () => {
         "#F96488 0.58",
       ].sort(),
     );
-    const strokes = own.filter((s) => s.props.stroke);
-    expect(strokes.map((s) => [s.props.stroke, s.props.strokeWidth, s.props.fill])).toEqual([
+    const strokes = own.filter((s) => attrs(s).stroke);
+    expect(strokes.map((s) => [attrs(s).stroke, attrs(s).strokeWidth, attrs(s).fill])).toEqual([
       ["#FF767F", 2, undefined],
     ]);
-    expect(String(strokes[0].props.d).match(/M|m/g)).toHaveLength(4);
+    expect(String(attrs(strokes[0]).d).match(/M|m/g)).toHaveLength(4);
     const ellipses = all(Ellipse).map((e) => [
-      e.props.fill,
-      e.props.rx,
-      e.props.ry,
-      String(e.props.transform).split(" ")[0],
-      Math.round((e.props.cx - 52) * 10) / 10,
-      Math.round((e.props.cy - 10) * 10) / 10,
+      attrs(e).fill,
+      attrs(e).rx,
+      attrs(e).ry,
+      String(attrs(e).transform).split(" ")[0],
+      Math.round((Number(attrs(e).cx) - 52) * 10) / 10,
+      Math.round((Number(attrs(e).cy) - 10) * 10) / 10,
     ]);
     expect(ellipses).toEqual([
       ["#F96488", 1, 1.25190141, "rotate(-77.407", 176.9, 49.4],
@@ -499,6 +564,9 @@ describe("KarateKickIcon drawing", () => {
 
 describe("BoosterIllustration drawing", () => {
   const opacity = (n: number) => n / 255;
+  const hostName = (node: ReactTestInstance): unknown => node.type;
+  /** The native mask's code for an alpha mask (luminance is 0). */
+  const ALPHA_MASK = 1;
 
   it("has the element counts of the picture, with the definitions first", () => {
     expect(elementCounts(BoosterIllustration)).toEqual({
@@ -514,7 +582,7 @@ describe("BoosterIllustration drawing", () => {
     const scene = ownChildren(wrapper);
     expect(scene[0].type).toBe(Defs);
     expect(scene).toHaveLength(79);
-    expect(tally(scene.slice(1), (c) => (c.type as { name?: string }).name)).toEqual({
+    expect(tally(scene.slice(1), typeName)).toEqual({
       Path: 66,
       Use: 12,
     });
@@ -522,22 +590,24 @@ describe("BoosterIllustration drawing", () => {
 
   it("uses every mask, clip path and layer group exactly once", () => {
     const { all } = drawn(BoosterIllustration);
-    const layerGroups = all(G).filter((g) => g.props.id);
+    const layerGroups = all(G).filter((g) => attrs(g).id);
     expect(layerGroups).toHaveLength(16);
     const masks = all(Mask);
     const clips = all(ClipPath);
     const uses = all(Use);
     const refs = (values: unknown[]) =>
       values.map((v) => String(v).replace(/^url\(#(.*)\)$|^#/, "$1"));
-    expect(refs(uses.map((u) => u.props.href)).sort()).toEqual(
-      layerGroups.map((g) => g.props.id).sort(),
+    expect(refs(uses.map((u) => attrs(u).href)).sort()).toEqual(
+      layerGroups.map((g) => attrs(g).id).sort(),
     );
-    expect(refs(uses.map((u) => u.props.mask)).sort()).toEqual(masks.map((m) => m.props.id).sort());
-    expect(refs(layerGroups.map((g) => g.props.clipPath)).sort()).toEqual(
-      clips.map((c) => c.props.id).sort(),
+    expect(refs(uses.map((u) => attrs(u).mask)).sort()).toEqual(
+      masks.map((m) => attrs(m).id).sort(),
+    );
+    expect(refs(layerGroups.map((g) => attrs(g).clipPath)).sort()).toEqual(
+      clips.map((c) => attrs(c).id).sort(),
     );
     for (const clip of clips) {
-      expect(all(Path, clip).map((p) => p.props.d)).toEqual(["M0 0h241v270H0z"]);
+      expect(all(Path, clip).map((p) => attrs(p).d)).toEqual(["M0 0h241v270H0z"]);
     }
   });
 
@@ -545,15 +615,18 @@ describe("BoosterIllustration drawing", () => {
     const { all, ownChildren } = drawn(BoosterIllustration);
     const masks = all(Mask);
     for (const mask of masks) {
-      expect(mask.props.maskType).toBe("alpha");
-      expect(mask.props.style).toEqual({ maskType: "alpha" });
+      // Given as style alone, the form the web's DOM accepts; the native mask reads it there.
+      expect(attrs(mask).maskType).toBeUndefined();
+      expect(attrs(mask).style).toEqual({ maskType: "alpha" });
+      const [nativeMask] = mask.findAll((node) => hostName(node) === "RNSVGMask");
+      expect(nativeMask.props).toMatchObject({ maskType: ALPHA_MASK });
       const [holder] = ownChildren(mask);
       expect(holder.type).toBe(G);
       const rects = all(Path, holder);
       expect(rects).toHaveLength(1);
       expect(rects[0].props).toMatchObject({ d: "M0 0h241v270H0z", fill: "#000" });
     }
-    const opacities = masks.map((m) => all(Path, m)[0].props.fillOpacity).sort();
+    const opacities = masks.map((m) => attrs(all(Path, m)[0]).fillOpacity).sort();
     expect(opacities).toEqual(
       [89, 219, 120, 105, 105, 122, 122, 115, 115, 122, 122, 148, 74, 77, 148, 148]
         .map(opacity)
@@ -563,35 +636,35 @@ describe("BoosterIllustration drawing", () => {
 
   it("nests the background: outer layer, middle layer, then blob and two droplets", () => {
     const { all, ownChildren } = drawn(BoosterIllustration);
-    const byId = (href: string) => all(G).find((g) => `#${g.props.id}` === href)!;
-    const maskOpacity = (use: ReactTestInstance) => {
-      const id = String(use.props.mask).slice(5, -1);
-      return all(
-        Path,
-        all(Mask).find((m) => m.props.id === id)!,
-      )[0].props.fillOpacity;
+    const found = (items: ReactTestInstance[], id: string | undefined) => {
+      const item = items.find((node) => attrs(node).id === id);
+      if (!item) throw new Error(`nothing drawn with the id ${id}`);
+      return item;
     };
+    const byId = (href: string | undefined) => found(all(G), href?.slice(1));
+    const maskOpacity = (use: ReactTestInstance) =>
+      attrs(all(Path, found(all(Mask), attrs(use).mask?.slice(5, -1)))[0]).fillOpacity;
     const [background] = ownChildren(drawn(BoosterIllustration).wrapper).filter(
       (c) => c.type === Use,
     );
     expect(maskOpacity(background)).toBeCloseTo(0.34902, 5);
-    const [middle] = ownChildren(byId(background.props.href));
+    const [middle] = ownChildren(byId(attrs(background).href));
     expect(middle.type).toBe(Use);
     expect(maskOpacity(middle)).toBeCloseTo(0.858824, 5);
-    const inner = ownChildren(byId(middle.props.href));
+    const inner = ownChildren(byId(attrs(middle).href));
     expect(inner.map((u) => u.type)).toEqual([Use, Use, Use]);
     expect(inner.map((u) => maskOpacity(u))).toEqual([120, 105, 105].map(opacity));
     for (const u of inner) {
-      expect(ownChildren(byId(u.props.href)).map((p) => p.props.fill)).toEqual(["#80b9fe"]);
+      expect(ownChildren(byId(attrs(u).href)).map((p) => attrs(p).fill)).toEqual(["#80b9fe"]);
     }
   });
 
   it("paints 99 opaque shapes in the palette, one of them the scaled loose lines", () => {
     const { all } = drawn(BoosterIllustration);
-    const painted = all(Path).filter((p) => p.props.d !== "M0 0h241v270H0z");
+    const painted = all(Path).filter((p) => attrs(p).d !== "M0 0h241v270H0z");
     expect(painted).toHaveLength(99);
-    const filled = painted.filter((p) => p.props.fill !== "none");
-    expect(tally(filled, (p) => p.props.fill)).toEqual({
+    const filled = painted.filter((p) => attrs(p).fill !== "none");
+    expect(tally(filled, (p) => attrs(p).fill)).toEqual({
       "#80b9fe": 5,
       "#d1ccff": 27,
       "#a7a5ef": 2,
@@ -625,9 +698,9 @@ describe("BoosterIllustration drawing", () => {
       "#f96488": 2,
     });
     expect(
-      filled.every((p) => p.props.fillRule === "nonzero" && p.props.opacity === undefined),
+      filled.every((p) => attrs(p).fillRule === "nonzero" && attrs(p).opacity === undefined),
     ).toBe(true);
-    const lines = painted.filter((p) => p.props.fill === "none");
+    const lines = painted.filter((p) => attrs(p).fill === "none");
     expect(lines.map((p) => p.props)).toEqual([
       expect.objectContaining({
         transform: "scale(0.27418 0.27383)",
@@ -639,6 +712,6 @@ describe("BoosterIllustration drawing", () => {
         strokeOpacity: 1,
       }),
     ]);
-    expect(all(G).filter((g) => g.props.transform !== undefined)).toHaveLength(0);
+    expect(all(G).filter((g) => attrs(g).transform !== undefined)).toHaveLength(0);
   });
 });
