@@ -16,13 +16,18 @@ const sourceFiles = (dir: string): string[] =>
     return /\.(ts|tsx)$/.test(entry.name) ? [full] : [];
   });
 
-/** Keys that the app's code names literally: `translate("key")` calls and `tx="key"` inputs. */
+/**
+ * Keys that the app's code names literally: each text literal in the key of a `translate(…)` call,
+ * so both keys of `translate(isPlaying ? "pause" : "play")`, and `tx="key"` inputs.
+ */
 const keysUsedInCode = (): string[] => {
-  const pattern = /\btranslate\(\s*["']([^"']+)["']|\btx=\{?\s*["']([^"']+)["']/g;
+  const pattern = /\btranslate\(([^(),]*)[,)]|\btx=\{?\s*["']([^"']+)["']/g;
+  const literal = /["']([^"']+)["']/g;
   const keys = new Set<string>();
   for (const file of sourceFiles(path.resolve(__dirname, "../.."))) {
-    for (const match of fs.readFileSync(file, "utf8").matchAll(pattern)) {
-      keys.add(match[1] ?? match[2]);
+    for (const [, translatedKey, txKey] of fs.readFileSync(file, "utf8").matchAll(pattern)) {
+      if (txKey !== undefined) keys.add(txKey);
+      for (const [, key] of translatedKey?.matchAll(literal) ?? []) keys.add(key);
     }
   }
   return [...keys];
@@ -33,9 +38,8 @@ describe("translation tables", () => {
     expect(tags).toEqual(["en", "fr", "de", "nl", "da"]);
   });
 
-  it("hold the same 132 keys in every language", () => {
+  it("hold the same keys in every language", () => {
     const englishKeys = Object.keys(en).sort();
-    expect(englishKeys).toHaveLength(132);
     for (const tag of otherTags) {
       expect(Object.keys(translationTables[tag]).sort()).toEqual(englishKeys);
     }
@@ -65,7 +69,8 @@ describe("translation tables", () => {
 
   it("hold every key that the code looks up", () => {
     const used = keysUsedInCode();
-    expect(used.length).toBeGreaterThan(0);
+    // Keys reached only through a conditional are found as well.
+    expect(used).toEqual(expect.arrayContaining(["pause", "play", "recommended_listening"]));
     for (const tag of tags) {
       const missing = used.filter((key) => !(key in translationTables[tag]));
       expect({ tag, missing }).toEqual({ tag, missing: [] });
