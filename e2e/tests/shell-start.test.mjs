@@ -58,3 +58,30 @@ test("a start with completed setup goes from the splash to the three tabs with t
   await screenshot(page, "shell-tabs");
   expect(errors).toEqual([]);
 });
+
+test("a screens bundle that fails to download shows the error view after the splash; its button fetches it again and opens the tabs", async ({
+  openApp,
+}) => {
+  let refused = 0;
+  const { page, errors } = await openApp({
+    savedState: { preferences: COMPLETED_SETUP },
+    random: 0.99,
+    prepare: ({ page: opened }) =>
+      opened.route(/\/_expo\/static\/js\/web\/AppNavigator-[^/]+\.js$/, (route) => {
+        if (refused > 0) return route.continue();
+        refused += 1;
+        return route.abort("connectionreset");
+      }),
+  });
+  await waitForSplashToEnd(page);
+  await expect(page.getByTestId("failed-view")).toBeVisible();
+  await expect(page.getByText("There was an error")).toBeVisible();
+  await expect(page.getByTestId("tab-bar")).toHaveCount(0);
+  await screenshot(page, "shell-screens-bundle-failed");
+
+  await page.getByTestId("failed-view-action").click();
+  await expect(page.getByTestId("tab-bar")).toBeVisible();
+  await expect(page.getByTestId("failed-view")).toHaveCount(0);
+  expect(refused).toBe(1);
+  expect(errors).toEqual([]);
+});

@@ -2,21 +2,42 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { StyleSheet, View } from "react-native";
 
-import { Configuration } from "../screens/onboarding/Configuration";
-import { Landing } from "../screens/onboarding/Landing";
-import { YourPlan } from "../screens/onboarding/YourPlan";
-import { Audio } from "../screens/sessions/Audio";
-import { BoosterAudio } from "../screens/sessions/BoosterAudio";
-import { PlanReady } from "../screens/sessions/PlanReady";
 import { useAppSelector } from "../state/store";
 import {
   RootScreenBoundary,
   type RootScreenBoundaryProps,
 } from "./ErrorBoundary/RootScreenBoundary";
 import type { RootStackParamList } from "./navigationTypes";
-import { TabScreen } from "./TabScreen/TabScreen";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each screen's code runs when the screen is first drawn, so starting the app runs only the code of
+// the first screen; the others run when they are first opened.
+/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy screens are plain requires */
+const screens = {
+  Landing: () =>
+    (require("../screens/onboarding/Landing") as typeof import("../screens/onboarding/Landing"))
+      .Landing,
+  Configuration: () =>
+    (
+      require("../screens/onboarding/Configuration") as typeof import("../screens/onboarding/Configuration")
+    ).Configuration,
+  Tabs: () =>
+    (require("./TabScreen/TabScreen") as typeof import("./TabScreen/TabScreen")).TabScreen,
+  Audio: () =>
+    (require("../screens/sessions/Audio") as typeof import("../screens/sessions/Audio")).Audio,
+  BoosterAudio: () =>
+    (
+      require("../screens/sessions/BoosterAudio") as typeof import("../screens/sessions/BoosterAudio")
+    ).BoosterAudio,
+  Congrats: () =>
+    (require("../screens/sessions/PlanReady") as typeof import("../screens/sessions/PlanReady"))
+      .PlanReady,
+  YourPlan: () =>
+    (require("../screens/onboarding/YourPlan") as typeof import("../screens/onboarding/YourPlan"))
+      .YourPlan,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
@@ -40,15 +61,15 @@ export function AppNavigator() {
         <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
           {setupCompleted ? null : (
             <Stack.Group screenOptions={screenOptions}>
-              <Stack.Screen name="Landing" component={Landing} />
-              <Stack.Screen name="Configuration" component={Configuration} />
+              <Stack.Screen name="Landing" getComponent={screens.Landing} />
+              <Stack.Screen name="Configuration" getComponent={screens.Configuration} />
             </Stack.Group>
           )}
-          <Stack.Screen name="Tabs" component={TabScreen} />
-          <Stack.Screen name="Audio" component={Audio} />
-          <Stack.Screen name="BoosterAudio" component={BoosterAudio} />
-          <Stack.Screen name="Congrats" component={PlanReady} />
-          <Stack.Screen name="YourPlan" component={YourPlan} />
+          <Stack.Screen name="Tabs" getComponent={screens.Tabs} />
+          <Stack.Screen name="Audio" getComponent={screens.Audio} />
+          <Stack.Screen name="BoosterAudio" getComponent={screens.BoosterAudio} />
+          <Stack.Screen name="Congrats" getComponent={screens.Congrats} />
+          <Stack.Screen name="YourPlan" getComponent={screens.YourPlan} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

@@ -1,17 +1,47 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { Activity, useEffect, useRef, useState, type ComponentType } from "react";
 
 import { logToCrashReport } from "../services/crashLog";
 import { getRemoteValue } from "../services/remoteConfig";
 import { updatePreferences } from "../state/actions";
 import { mergeQuestionnaire } from "../state/questionnaires";
 import { useAppDispatch, useAppSelector } from "../state/store";
+import { Loading } from "../ui/kit/Loading";
+import { ErrorBoundary } from "./ErrorBoundary/ErrorBoundary";
+import { FailedView } from "./ErrorBoundary/FailedView";
 import { loadAppNavigator } from "./loadAppNavigator";
 import { Splashscreen } from "./Splashscreen";
 
-// The root stack starts loading when the wrapper is first shown and is ready by the time the splash ends.
-const AppNavigator = lazy(() =>
-  loadAppNavigator().then((module) => ({ default: module.AppNavigator })),
-);
+type NavigatorLoad =
+  { status: "loading" } | { status: "loaded"; AppNavigator: ComponentType } | { status: "failed" };
+
+/** Loads the root stack once the first drawing is done; `retry` loads it again after a failure. */
+function useAppNavigatorLoad() {
+  const [load, setLoad] = useState<NavigatorLoad>({ status: "loading" });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    loadAppNavigator().then(
+      ({ AppNavigator }) => {
+        if (current) setLoad({ status: "loaded", AppNavigator });
+      },
+      (error: unknown) => {
+        const reason = error instanceof Error ? error.message : String(error);
+        logToCrashReport(`AppNavigator failed to load: ${reason}`);
+        if (current) setLoad({ status: "failed" });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+
+  const retry = () => {
+    setLoad({ status: "loading" });
+    setAttempt((count) => count + 1);
+  };
+  return { load, retry };
+}
 
 const NOT_RUN = Symbol("not run");
 
@@ -22,6 +52,7 @@ export function AppWrapper() {
   const [loaded, setLoaded] = useState(false);
   const landingPageType = getRemoteValue("landing_page_ui_type");
   const ruleRanWith = useRef<string | typeof NOT_RUN>(NOT_RUN);
+  const { load, retry } = useAppNavigatorLoad();
 
   // Runs after every drawing; acts on the first one and whenever the remote value read has changed.
   useEffect(() => {
@@ -35,26 +66,30 @@ export function AppWrapper() {
     );
   });
 
-  // The screens start loading once the splash has been drawn, so they never hold up its first frame.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadAppNavigator(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-
   useEffect(() => {
     if (loaded) logToCrashReport("App loaded");
   }, [loaded]);
 
-  if (!loaded) return <Splashscreen toggleLoaded={setLoaded} />;
+  const retryButton = { tx: "continue", onPress: retry };
+
+  // The root stack is drawn out of sight while the splash runs, at a lower priority than the splash's
+  // own steps, so the first screen is ready when the splash ends; its effects start only once it is
+  // shown. It is not suspended on its module, as a suspended part would put off that drawing.
   return (
-    <Suspense fallback={null}>
-      <AppNavigator />
-    </Suspense>
+    <>
+      {load.status === "loaded" ? (
+        <Activity mode={loaded ? "visible" : "hidden"}>
+          <ErrorBoundary
+            where="AppNavigator"
+            renderFallback={(redraw) => <FailedView action={{ tx: "continue", onPress: redraw }} />}
+          >
+            <load.AppNavigator />
+          </ErrorBoundary>
+        </Activity>
+      ) : null}
+      {loaded && load.status === "loading" ? <Loading takeFull testID="app-loading" /> : null}
+      {loaded && load.status === "failed" ? <FailedView action={retryButton} /> : null}
+      {loaded ? null : <Splashscreen toggleLoaded={setLoaded} />}
+    </>
   );
 }

@@ -1,4 +1,4 @@
-type AppNavigatorModule = typeof import("./screensForWeb");
+type AppNavigatorModule = typeof import("./AppNavigator");
 
 let loaded: Promise<AppNavigatorModule> | undefined;
 
@@ -8,7 +8,7 @@ let loaded: Promise<AppNavigatorModule> | undefined;
  * may be tried again.
  */
 export function loadAppNavigator(): Promise<AppNavigatorModule> {
-  loaded ??= import("./screensForWeb").catch((error: unknown) => {
+  loaded ??= import("./AppNavigator").catch((error: unknown) => {
     loaded = undefined;
     throw error;
   });

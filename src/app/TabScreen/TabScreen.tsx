@@ -9,13 +9,10 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from "rea
 import { AccessibilityInfo, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { ProgressStack } from "../../screens/progress/ProgressStack";
 import { PushNotificationsDialog } from "../../screens/progress/PushNotificationsDialog";
 import { RateUsDialog } from "../../screens/progress/RateUsDialog";
 import { Routes } from "../../screens/progress/routes";
 import { TrackingModal } from "../../screens/progress/TrackingModal";
-import { Booster } from "../../screens/sessions/Booster";
-import { Program } from "../../screens/sessions/Program";
 import { useAppSelector } from "../../state/store";
 import { ErrorBoundary } from "../ErrorBoundary/ErrorBoundary";
 import { FailedView } from "../ErrorBoundary/FailedView";
@@ -29,6 +26,22 @@ import {
 import { Container, overlayStyles } from "./styles";
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Each tab's code runs when the tab is first drawn.
+/* eslint-disable @typescript-eslint/no-require-imports -- the navigator's lazy screens are plain requires */
+const tabScreens = {
+  Program: () =>
+    (require("../../screens/sessions/Program") as typeof import("../../screens/sessions/Program"))
+      .Program,
+  Booster: () =>
+    (require("../../screens/sessions/Booster") as typeof import("../../screens/sessions/Booster"))
+      .Booster,
+  ProgressStack: () =>
+    (
+      require("../../screens/progress/ProgressStack") as typeof import("../../screens/progress/ProgressStack")
+    ).ProgressStack,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const tabOptions: BottomTabNavigationOptions = { headerShown: false };
 
@@ -121,19 +134,19 @@ export function TabScreen({ navigation }: Props) {
         >
           <Tab.Screen
             name="Program"
-            component={Program}
+            getComponent={tabScreens.Program}
             initialParams={{ icon: "program" }}
             options={{ tabBarLabel: "my_program" }}
           />
           <Tab.Screen
             name="Booster"
-            component={Booster}
+            getComponent={tabScreens.Booster}
             initialParams={{ icon: "booster" }}
             options={{ tabBarLabel: "boosters" }}
           />
           <Tab.Screen
             name="ProgressStack"
-            component={ProgressStack}
+            getComponent={tabScreens.ProgressStack}
             initialParams={{ icon: "progress" }}
             options={{ tabBarLabel: "progress" }}
             listeners={({ navigation: tabNavigation }) => ({

@@ -1,4 +1,6 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
+import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -13,7 +15,9 @@ import {
 } from "../../state/questionnaires";
 import { initialPreferences } from "../../state/slices/preferences";
 import { configureStore } from "../../state/store";
+import { PressGateProvider } from "../../ui/pressGate";
 import { AppWrapper } from "../AppWrapper";
+import { loadAppNavigator } from "../loadAppNavigator";
 import { STEP_INTERVAL_MS } from "../Splashscreen";
 
 jest.mock("../../services/remoteConfig", () => ({ getRemoteValue: jest.fn(() => "") }));
@@ -21,12 +25,19 @@ jest.mock("../../services/crashLog", () => ({ logToCrashReport: jest.fn() }));
 jest.mock("../../services/deviceId", () => ({
   getDeviceId: jest.fn(() => Promise.resolve("device-1")),
 }));
-jest.mock("../AppNavigator", () => ({
-  AppNavigator: () => {
-    const { Text: MockText } = jest.requireActual("react-native");
-    return <MockText testID="root-stack">root stack</MockText>;
-  },
+// Called by the root stack's effect, as a screen's analytics event or request would be.
+const mockRootStackEffect = jest.fn<void, []>();
+function MockAppNavigator() {
+  useEffect(() => {
+    mockRootStackEffect();
+  }, []);
+  return <Text testID="root-stack">root stack</Text>;
+}
+jest.mock("../loadAppNavigator", () => ({
+  loadAppNavigator: jest.fn(() => Promise.resolve({ AppNavigator: MockAppNavigator })),
 }));
+
+const mockedLoad = jest.mocked(loadAppNavigator);
 
 const mockedRemoteValue = jest.mocked(getRemoteValue);
 
@@ -45,7 +56,8 @@ const DEFAULT_ANSWERS = {
   how_old: "41",
 };
 
-function renderWrapper(questionnaires: QuestionnaireEntry[]) {
+// The root stack is loaded while the splash runs: each render lets a load that has ended arrive.
+async function renderWrapper(questionnaires: QuestionnaireEntry[]) {
   const { store } = configureStore({ preferences: { ...initialPreferences, questionnaires } });
   const dispatch = jest.spyOn(store, "dispatch");
   render(
@@ -56,13 +68,17 @@ function renderWrapper(questionnaires: QuestionnaireEntry[]) {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <AppWrapper />
+        <PressGateProvider>
+          <AppWrapper />
+        </PressGateProvider>
       </SafeAreaProvider>
     </Provider>,
   );
+  await act(() => Promise.resolve());
   const questionnaireWrites = () =>
-    dispatch.mock.calls.filter(([action]) => "key" in action && action.key === "questionnaires")
-      .length;
+    dispatch.mock.calls.filter(
+      ([action]) => updatePreferences.match(action) && action.payload.key === "questionnaires",
+    ).length;
   const questions = () => store.getState().preferences.questionnaires;
   // Any change of the preferences slice draws the wrapper again.
   const redraw = () =>
@@ -73,6 +89,9 @@ function renderWrapper(questionnaires: QuestionnaireEntry[]) {
   return { store, questionnaireWrites, questions, redraw };
 }
 
+// What the renderer draws: a view kept out of sight is left out.
+const drawnTexts = () => JSON.stringify(screen.toJSON());
+
 beforeAll(() => setI18nConfig());
 
 beforeEach(() => {
@@ -81,8 +100,8 @@ beforeEach(() => {
 });
 
 describe("questionnaire template", () => {
-  test("an unset value keeps the default questionnaire, written once even when unchanged", () => {
-    const { questions, questionnaireWrites, redraw } = renderWrapper(DEFAULT_QUESTIONNAIRE);
+  test("an unset value keeps the default questionnaire, written once even when unchanged", async () => {
+    const { questions, questionnaireWrites, redraw } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
     expect(questions()).toEqual(DEFAULT_QUESTIONNAIRE);
     expect(questionnaireWrites()).toBe(1);
     redraw();
@@ -91,20 +110,20 @@ describe("questionnaire template", () => {
     expect(mockedRemoteValue).toHaveBeenCalledWith("landing_page_ui_type");
   });
 
-  test("general_plan puts the unanswered first question before the stored answered four", () => {
+  test("general_plan puts the unanswered first question before the stored answered four", async () => {
     mockedRemoteValue.mockReturnValue("general_plan");
     const stored = answered(DEFAULT_QUESTIONNAIRE, DEFAULT_ANSWERS);
-    const { questions } = renderWrapper(stored);
+    const { questions } = await renderWrapper(stored);
     expect(questions()).toEqual([GENERAL_PLAN_QUESTIONNAIRE[0], ...stored]);
   });
 
-  test("switching back drops the first question with its answer, and switching again brings it back unanswered", () => {
+  test("switching back drops the first question with its answer, and switching again brings it back unanswered", async () => {
     mockedRemoteValue.mockReturnValue("general_plan");
     const stored = answered(GENERAL_PLAN_QUESTIONNAIRE, {
       ...DEFAULT_ANSWERS,
       since_how_long: [2],
     });
-    const { questions, questionnaireWrites, redraw } = renderWrapper(stored);
+    const { questions, questionnaireWrites, redraw } = await renderWrapper(stored);
     expect(questions()).toEqual(stored);
 
     mockedRemoteValue.mockReturnValue("variant_b");
@@ -117,7 +136,7 @@ describe("questionnaire template", () => {
     expect(questionnaireWrites()).toBe(3);
   });
 
-  test("a stored entry wins whole, in the template's order, and entries the template lacks are dropped", () => {
+  test("a stored entry wins whole, in the template's order, and entries the template lacks are dropped", async () => {
     const oldFlags = {
       ...DEFAULT_QUESTIONNAIRE[1],
       cantSkip: false,
@@ -125,7 +144,12 @@ describe("questionnaire template", () => {
       answer: "7",
     };
     const stray = { question: "favourite_brand", isNextOnSelect: true, answer: "x" };
-    const { questions } = renderWrapper([DEFAULT_QUESTIONNAIRE[3], stray, oldFlags, oldFlags]);
+    const { questions } = await renderWrapper([
+      DEFAULT_QUESTIONNAIRE[3],
+      stray,
+      oldFlags,
+      oldFlags,
+    ]);
     expect(questions()).toEqual([
       DEFAULT_QUESTIONNAIRE[0],
       oldFlags,
@@ -134,10 +158,10 @@ describe("questionnaire template", () => {
     ]);
   });
 
-  test("a value activated while the splash runs takes effect at the next drawing", () => {
+  test("a value activated while the splash runs takes effect at the next drawing", async () => {
     jest.useFakeTimers();
     try {
-      const { questions } = renderWrapper(DEFAULT_QUESTIONNAIRE);
+      const { questions } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
       mockedRemoteValue.mockReturnValue("general_plan");
       expect(questions()).toHaveLength(4);
       jest.spyOn(Math, "random").mockReturnValue(0.999999);
@@ -154,20 +178,96 @@ test("shows the splash until it reports the end, then the root stack, and logs A
   jest.useFakeTimers();
   jest.spyOn(Math, "random").mockReturnValue(0.999999);
   try {
-    const { redraw } = renderWrapper(DEFAULT_QUESTIONNAIRE);
+    const { redraw } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
     expect(screen.getByTestId("splash")).toBeTruthy();
     for (let step = 0; step < 3; step += 1) act(() => jest.advanceTimersByTime(STEP_INTERVAL_MS));
     expect(screen.getByTestId("splash")).toBeTruthy();
+    // Already built while the splash runs, but neither drawn nor started.
+    expect(screen.getByTestId("root-stack")).toBeTruthy();
+    expect(drawnTexts()).not.toContain("root stack");
+    expect(mockRootStackEffect).not.toHaveBeenCalled();
     expect(logToCrashReport).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(STEP_INTERVAL_MS));
     expect(logToCrashReport).toHaveBeenCalledWith("App loaded");
-    jest.useRealTimers();
-    expect(await screen.findByTestId("root-stack")).toBeTruthy();
     expect(screen.queryByTestId("splash")).toBeNull();
+    expect(drawnTexts()).toContain("root stack");
+    expect(mockRootStackEffect).toHaveBeenCalledTimes(1);
     redraw();
     expect(logToCrashReport).toHaveBeenCalledTimes(1);
+    expect(mockRootStackEffect).toHaveBeenCalledTimes(1);
   } finally {
     jest.useRealTimers();
     jest.restoreAllMocks();
   }
+});
+
+const endSplash = () => {
+  for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(STEP_INTERVAL_MS));
+};
+
+describe("a root stack that fails", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, "random").mockReturnValue(0.999999);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test("to load shows the error view once the splash ends, logged, and its button loads it again", async () => {
+    mockedLoad.mockRejectedValueOnce(new Error("Loading chunk AppNavigator failed"));
+    await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    expect(drawnTexts()).not.toContain("There was an error");
+    expect(logToCrashReport).toHaveBeenCalledWith(
+      "AppNavigator failed to load: Loading chunk AppNavigator failed",
+    );
+    endSplash();
+    expect(screen.queryByTestId("splash")).toBeNull();
+    expect(screen.getByTestId("failed-view")).toBeTruthy();
+    expect(drawnTexts()).toContain("There was an error");
+
+    const loadsBefore = mockedLoad.mock.calls.length;
+    fireEvent.press(screen.getByTestId("failed-view-action"));
+    expect(mockedLoad).toHaveBeenCalledTimes(loadsBefore + 1);
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId("failed-view")).toBeNull();
+    expect(drawnTexts()).toContain("root stack");
+    expect(mockRootStackEffect).toHaveBeenCalledTimes(1);
+  });
+
+  test("to load still after the splash shows the loading view, then the root stack", async () => {
+    let finishLoad: () => void = () => undefined;
+    const slowLoad = new Promise<{ AppNavigator: typeof MockAppNavigator }>((resolve) => {
+      finishLoad = () => resolve({ AppNavigator: MockAppNavigator });
+    });
+    mockedLoad.mockReturnValueOnce(slowLoad);
+    await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    endSplash();
+    expect(screen.getByTestId("app-loading")).toBeTruthy();
+    expect(drawnTexts()).not.toContain("root stack");
+    await act(async () => {
+      finishLoad();
+      await slowLoad;
+    });
+    expect(screen.queryByTestId("app-loading")).toBeNull();
+    expect(drawnTexts()).toContain("root stack");
+  });
+
+  test("to draw shows the error view, logged, and its button draws it afresh", async () => {
+    const printed = jest.spyOn(console, "error").mockImplementation(() => {});
+    mockRootStackEffect.mockImplementationOnce(() => {
+      throw new TypeError("navigation state is null");
+    });
+    await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    endSplash();
+    expect(screen.getByTestId("failed-view")).toBeTruthy();
+    expect(logToCrashReport).toHaveBeenCalledWith(
+      "Render error in AppNavigator: navigation state is null",
+    );
+    fireEvent.press(screen.getByTestId("failed-view-action"));
+    expect(screen.queryByTestId("failed-view")).toBeNull();
+    expect(drawnTexts()).toContain("root stack");
+    expect(printed).toHaveBeenCalled();
+  });
 });
