@@ -1,7 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import axios from "axios";
 import { getLocales, type Locale } from "expo-localization";
 import { Text } from "react-native";
 
@@ -12,6 +11,7 @@ import { initialBoosters } from "../../../../state/slices/boosters";
 import { initialProgram } from "../../../../state/slices/program";
 import { initialProgress } from "../../../../state/slices/progress";
 import { initialSettings } from "../../../../state/slices/settings";
+import { contentAnswer } from "../../../../testing/contentAnswer";
 import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { Progress } from "..";
@@ -20,7 +20,7 @@ jest.mock("expo-localization", () => ({
   getLocales: jest.fn(() => [{ languageTag: "en", languageCode: "en" } as Locale]),
 }));
 
-const request = jest.spyOn(axios, "request");
+const request = jest.spyOn(global, "fetch");
 const Stack = createNativeStackNavigator<ProgressStackParamList>();
 const SettingsStandIn = () => <Text>Settings screen</Text>;
 
@@ -120,20 +120,18 @@ describe("Progress screen", () => {
   });
 
   it("asks for the programme and booster lists not fetched yet, so the minutes count both", async () => {
-    request.mockImplementation(async (config) => {
-      const url = String(config.url);
-      if (url.includes("/tracks"))
-        return { status: 200, data: { records: [{ id: "A", fields: { duration: 600 } }] } };
-      return {
-        status: 200,
-        data: {
-          records: [
-            { id: "g1", fields: { title: "Stress", tracks: ["B"], durations: [300] } },
-            { id: "g2", fields: { title: "Social", tracks: ["B"], durations: [300] } },
-          ],
-        },
-      };
+    const audio = (id: string) => `https://media.test/${id}.mp3`;
+    const tracks = { records: [{ id: "A", fields: { duration: 600, audio_url: audio("A") } }] };
+    const group = (id: string, title: string) => ({
+      id,
+      fields: { title, tracks: ["B"], durations: [300], audio_urls: [audio("B")] },
     });
+    const boosters = { records: [group("g1", "Stress"), group("g2", "Social")] };
+    request.mockImplementation((url) =>
+      Promise.resolve(
+        contentAnswer(200, typeof url === "string" && url.includes("/tracks") ? tracks : boosters),
+      ),
+    );
     const { store } = renderProgress({
       progress: { ...initialProgress, listen_times: { A: 2, B: 1 } },
     });
@@ -149,7 +147,7 @@ describe("Progress screen", () => {
       program: { ...initialProgram, doneFetching: true },
       boosters: { ...initialBoosters, isFetching: true },
     });
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(store.getState().program.isFetching).toBe(false);
     expect(request).not.toHaveBeenCalled();
   });

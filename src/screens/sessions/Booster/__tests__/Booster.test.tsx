@@ -1,23 +1,26 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { logEvent as logFirebaseEvent } from "@react-native-firebase/analytics";
 import { fireEvent, screen } from "@testing-library/react-native";
-import axios from "axios";
 import { AppEventsLogger } from "react-native-fbsdk-next";
 
 import { setI18nConfig } from "../../../../i18n";
 import type { RawBoosterRecord } from "../../../../state/records";
 import { initialBoosters } from "../../../../state/slices/boosters";
+import { contentAnswer } from "../../../../testing/contentAnswer";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 import { Booster } from "..";
 
 jest.mock("../../../../services/config", () => {
-  const actual = jest.requireActual("../../../../services/config");
+  const actual = jest.requireActual<typeof import("../../../../services/config")>(
+    "../../../../services/config",
+  );
   return {
     settings: { ...actual.settings, PLACEHOLDER_ARTWORK_URL: "http://placeholder.test/100" },
   };
 });
 
-const request = jest.spyOn(axios, "request");
+const request = jest.spyOn(global, "fetch");
+const logAppEvent = jest.spyOn(AppEventsLogger, "logEvent");
 
 const rawGroups: RawBoosterRecord[] = [
   {
@@ -28,6 +31,7 @@ const rawGroups: RawBoosterRecord[] = [
       track_title: ["Breathe", "Work without smoking"],
       track_description: ["A long description that is never cut", "Work"],
       artwork_urls: ["", "http://media.test/work.png"],
+      audio_urls: ["http://media.test/breath.mp3", "http://media.test/work.mp3"],
     },
   },
   {
@@ -36,6 +40,7 @@ const rawGroups: RawBoosterRecord[] = [
       title: "Social",
       tracks: ["recBoostParty", "recBoostBreath"],
       track_title: ["Party", "Breathe"],
+      audio_urls: ["http://media.test/party.mp3", "http://media.test/breath.mp3"],
     },
   },
 ];
@@ -49,26 +54,30 @@ function showBoosters() {
 
 beforeAll(() => setI18nConfig());
 
+// The pictures sharpen on a timer of their own; time moves only when a test lets it.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   request.mockReset();
   jest.clearAllMocks();
 });
 
+afterEach(() => jest.useRealTimers());
+
 it("logs one view, loads the groups and shows each with its sessions", async () => {
-  request.mockResolvedValue({ status: 200, data: { records: rawGroups } } as never);
+  request.mockResolvedValue(contentAnswer(200, { records: rawGroups }));
   showBoosters();
   expect(screen.getByTestId("booster-loading")).toBeTruthy();
   expect(await screen.findByText("Booster Sessions")).toBeTruthy();
   expect(screen.getByText("Stress")).toBeTruthy();
   expect(screen.getByText("A long description that is never cut")).toBeTruthy();
   expect(boosterViews()).toBe(1);
-  expect(AppEventsLogger.logEvent).toHaveBeenCalledWith("Booster_view");
+  expect(logAppEvent).toHaveBeenCalledWith("Booster_view");
   expect(request).toHaveBeenCalledTimes(1);
 });
 
 it("shows the placeholder picture for a session without artwork", async () => {
-  request.mockResolvedValue({ status: 200, data: { records: rawGroups } } as never);
+  request.mockResolvedValue(contentAnswer(200, { records: rawGroups }));
   showBoosters();
   await screen.findByTestId("booster-screen");
   expect(screen.getByTestId("booster-card-art-recGroupStress-recBoostBreath").props.source).toEqual(
@@ -82,7 +91,7 @@ it("shows the placeholder picture for a session without artwork", async () => {
 });
 
 it("opens the player with the group of the row pressed, also for a track in two groups", async () => {
-  request.mockResolvedValue({ status: 200, data: { records: rawGroups } } as never);
+  request.mockResolvedValue(contentAnswer(200, { records: rawGroups }));
   const { navigationRef } = showBoosters();
   await screen.findByTestId("booster-screen");
   fireEvent.press(screen.getByTestId("booster-card-recGroupSocial-recBoostBreath"));
@@ -93,14 +102,14 @@ it("opens the player with the group of the row pressed, also for a track in two 
 });
 
 it("shows the error view after a failed request, with a single view event", async () => {
-  request.mockResolvedValue({ status: 503, data: {} } as never);
+  request.mockResolvedValue(contentAnswer(503, {}));
   showBoosters();
   expect(await screen.findByTestId("booster-error")).toHaveTextContent("ErrorThere was an error");
   expect(boosterViews()).toBe(1);
 });
 
 it("shows the page without groups when the service has none", async () => {
-  request.mockResolvedValue({ status: 200, data: { records: [] } } as never);
+  request.mockResolvedValue(contentAnswer(200, { records: [] }));
   showBoosters();
   expect(await screen.findByText("Booster Sessions")).toBeTruthy();
   expect(screen.queryByTestId(/^booster-group-/)).toBeNull();

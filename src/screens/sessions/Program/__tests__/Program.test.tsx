@@ -1,23 +1,25 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import axios from "axios";
+import { screen, waitFor, within } from "@testing-library/react-native";
 
 import { setI18nConfig } from "../../../../i18n";
 import type { TrackRecord } from "../../../../state/records";
 import { initialProgram } from "../../../../state/slices/program";
 import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
+import { contentAnswer } from "../../../../testing/contentAnswer";
 import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 import { Program } from "..";
 
 jest.mock("../../../../services/config", () => {
-  const actual = jest.requireActual("../../../../services/config");
+  const actual = jest.requireActual<typeof import("../../../../services/config")>(
+    "../../../../services/config",
+  );
   return {
     settings: { ...actual.settings, PLACEHOLDER_ARTWORK_URL: "http://placeholder.test/100" },
   };
 });
 
-const request = jest.spyOn(axios, "request");
+const request = jest.spyOn(global, "fetch");
 
 const track = (id: string, fields: Partial<TrackRecord["fields"]> = {}): TrackRecord => ({
   id,
@@ -59,29 +61,33 @@ function showProgram(
 
 beforeAll(() => setI18nConfig());
 
+// The pictures sharpen on a timer of their own; time moves only when a test lets it.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   request.mockReset();
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe("fetching", () => {
   it("shows the loading view, not the error view, until the first list arrives, then the content", async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    request.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    let answer: (response: Response) => void = () => undefined;
+    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     showProgram({}, null);
     expect(screen.getByTestId("program-loading")).toBeTruthy();
     expect(screen.queryByTestId("program-error")).toBeNull();
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId("program-loading")).toBeTruthy();
-    await act(async () => answer({ status: 200, data: { records: programme } }));
-    expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title a");
+    answer(contentAnswer(200, { records: programme }));
+    expect(await screen.findByTestId("program-current-title")).toHaveTextContent("Title a");
   });
 
   it.each([
-    ["a failed request", { status: 500, data: { error: "boom" } }],
-    ["a list without records", { status: 200, data: { records: [] } }],
-  ])("shows the error view after %s", async (_case, response) => {
-    request.mockResolvedValue(response as never);
+    ["a failed request", 500, { error: "boom" }],
+    ["a list without records", 200, { records: [] }],
+  ])("shows the error view after %s", async (_case, status, body) => {
+    request.mockResolvedValue(contentAnswer(status, body));
     showProgram({}, null);
     expect(await screen.findByTestId("program-error")).toHaveTextContent("ErrorThere was an error");
   });
