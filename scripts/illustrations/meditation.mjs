@@ -3,6 +3,7 @@
 import {
   circle,
   cloudInto,
+  curve,
   el,
   leaf,
   many,
@@ -16,6 +17,7 @@ import {
 import { textureTileUri } from "./tile.mjs";
 
 const RING_CENTRE = { cx: 120, cy: 70 };
+const FLOOR = { cx: 123, cy: 219.5, rx: 123, ry: 24.5 };
 
 const path = (d, props = {}) => el("Path", { d, ...props });
 const fill = (d, colour, extra = {}) => path(d, { fill: colour, fillRule: "nonzero", ...extra });
@@ -36,6 +38,19 @@ function ringGroup(opacity, tx, ty, r, fragments, specks, seed) {
   );
 }
 
+/** The lobe of the cloud's lower edge that each wrist comes in through, from its right end to its left. */
+const WRIST_LOBES = [
+  [
+    [246, 57.5],
+    [233, 57.5],
+  ],
+  [
+    [193, 57.5],
+    [180, 57.5],
+  ],
+];
+const LOBE_BULGE = 0.6;
+
 const CLOUD = [
   [168, 60],
   [163, 44],
@@ -46,27 +61,28 @@ const CLOUD = [
   [245, 15],
   [251, 31],
   [250, 49],
-  [242, 62],
-  [224, 65],
+  ...WRIST_LOBES[0],
+  [222, 64.5],
   [204, 66],
-  [186, 65],
+  ...WRIST_LOBES[1],
 ];
 
 function thoughtCloud() {
   const d = new PathData();
-  cloudInto(d, CLOUD, 0.6);
+  cloudInto(d, CLOUD, LOBE_BULGE);
   return d;
 }
 
+/** The rim: the cloud moved up and right, so it shows along the top and right and hides below. */
 function rimCloud() {
   const d = new PathData();
   cloudInto(
     d,
     CLOUD.map(([x, y], i) => [
-      x + (i > 3 && i < 10 ? 1.6 : 0.6),
-      y - (i < 9 ? 1.6 : 0.4) - (i > 10 ? 2 : 0),
+      x + (i > 3 && i < 9 ? 1.6 : 0.6),
+      y - (i < 9 ? 1.6 : 0.4) - (i > 11 ? 2 : 0),
     ]),
-    0.6,
+    LOBE_BULGE,
   );
   return d.toString();
 }
@@ -86,7 +102,7 @@ function handParts(mirror) {
       ),
     );
   const hand = m([
-    sharp(180, 61),
+    sharp(180, 57.5),
     [183, 52],
     [188, 45],
     [191, 37],
@@ -98,7 +114,7 @@ function handParts(mirror) {
     [205, 44],
     [199, 47],
     [195, 52],
-    sharp(193, 61),
+    sharp(193, 57.5),
   ]);
   const knuckles = [
     m([
@@ -144,6 +160,20 @@ function handParts(mirror) {
   return { hand, knuckles, fingerLight, crease, crease2, thumb };
 }
 
+/**
+ * The hand's outline closed along its lobe of the cloud's lower edge, so the wrist runs out of the
+ * cloud through that edge instead of ending inside it.
+ */
+function handOutline(pts, mirror) {
+  const [right, left] = WRIST_LOBES[mirror ? 0 : 1];
+  const radius = Math.hypot(right[0] - left[0], right[1] - left[1]) * LOBE_BULGE;
+  const d = curve(new PathData(), pts, { closed: false });
+  const [x, y] = pts[0];
+  // The mirrored outline runs the other way round, so the same lobe bends the other way.
+  d.A(radius, radius, 0, false, !mirror, x, y);
+  return d.Z().toString();
+}
+
 function cigaretteHalf(mirror) {
   const m = (pts) => pts.map(([x, y]) => [mirror ? 430 - x + 2 : x, y]);
   const paper = m([sharp(198, 34), sharp(212.6, 25.6), sharp(214, 28.6), sharp(199.5, 36.6)]);
@@ -160,7 +190,7 @@ function handsInCloud() {
   for (const mirror of [false, true]) {
     const h = handParts(mirror);
     const c = cigaretteHalf(mirror);
-    out.push(fill(shape(h.hand), "#EF928E"));
+    out.push(fill(handOutline(h.hand, mirror), "#EF928E"));
     out.push(
       path(shape(h.crease, { closed: false }) + shape(h.crease2, { closed: false }), {
         stroke: "#CE7474",
@@ -294,7 +324,7 @@ function foliageBehind() {
     fill(many(frond([156, 174], [212, 154], -1, 4, 7)), "#77B9B4"),
     fill(
       shape([
-        sharp(21, 244),
+        MOUND_BOTTOM.at(-1),
         [26, 200],
         [40, 160],
         [62, 126],
@@ -306,7 +336,7 @@ function foliageBehind() {
         [192, 124],
         [210, 160],
         [219, 200],
-        sharp(221, 244),
+        ...MOUND_BOTTOM.slice(0, -1),
       ]),
       "url(#b)",
       { opacity: 0.28 },
@@ -357,6 +387,22 @@ function foliageBehind() {
     dot(187.5, 118.5, 1, "#FF767F"),
   ];
 }
+
+/**
+ * The textured mound's lower edge, from its right corner to its left one: the floor's ellipse shrunk
+ * towards its lowest point, so the texture ends inside the floor and never on the ground below it.
+ */
+function moundBottom() {
+  const k = 0.85;
+  const lowest = [FLOOR.cx, FLOOR.cy + FLOOR.ry];
+  const at = (x) => {
+    const dx = (x - FLOOR.cx) / (FLOOR.rx * k);
+    return [x, lowest[1] - FLOOR.ry * k * (1 - Math.sqrt(1 - dx * dx))];
+  };
+  const xs = [221, 206, 186, 160, 140, 123, 106, 86, 60, 40, 21];
+  return xs.map((x, i) => (i === 0 || i === xs.length - 1 ? sharp(...at(x)) : at(x)));
+}
+const MOUND_BOTTOM = moundBottom();
 
 /** A fern frond: a curved stem with small leaflets on both sides; `side` mirrors the curl. */
 function frond(base, tip, side, leaflets, width = 11) {
@@ -567,18 +613,30 @@ function woman() {
       [105, 200.5],
       [111.5, 196.5],
     ],
+    // The other foot, tucked under the knee: a narrow heel, the instep, then five toes that step
+    // back down its slanting front from the big toe to the little one, then the sole.
     [
-      [156, 192],
-      [157.5, 186.5],
-      sharp(162, 184.6),
-      [165, 182.8],
-      sharp(168.5, 184.4),
-      [172, 183.6],
-      sharp(174.6, 186.4),
-      [176, 190],
-      [174, 194.5],
-      [168, 197],
-      [161, 196.6],
+      [156.2, 190.6],
+      [159.4, 187],
+      [164.6, 184.4],
+      [170, 183.2],
+      [174.6, 183.8],
+      [176, 186],
+      [174.8, 188.2],
+      sharp(171.4, 188.6),
+      [174, 189.8],
+      [174, 191.8],
+      sharp(170.8, 192),
+      [172.8, 193.2],
+      [172.2, 194.8],
+      sharp(169.4, 194.8),
+      [170.4, 196],
+      [169.2, 197],
+      sharp(167.2, 196.4),
+      [166.6, 197],
+      [164.4, 197],
+      [160.6, 195.8],
+      [157.4, 193.8],
     ],
   ]);
   const fringe = shape([
@@ -867,7 +925,7 @@ export function buildScene() {
     ringGroup(0.58, 82, 32, 37, 19, 6, 7),
     ringGroup(0.29, 71, 21, 49, 16, 5, 11),
     ringGroup(0.3, 63, 14, 56, 16, 5, 13),
-    oval(123, 219.5, 123, 24.5, "#80B9FE"),
+    oval(FLOOR.cx, FLOOR.cy, FLOOR.rx, FLOOR.ry, "#80B9FE"),
     ...foliageBehind(),
     ...woman(),
     ...looseDots(),
