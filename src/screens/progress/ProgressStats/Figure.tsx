@@ -7,25 +7,12 @@ export interface FigureProps {
   /** The width the figure may take on its one line. */
   width: number;
   size?: number;
-  /** The text the size is chosen for, when it should stay put while `text` changes. */
-  sizingText?: string;
 }
 
 /** A figure on one line of fixed height, drawn smaller when its text is too long for the line. */
-export function Figure({
-  testID,
-  text,
-  width,
-  size = COUNT_SIZES.default,
-  sizingText = text,
-}: FigureProps) {
+export function Figure({ testID, text, width, size = COUNT_SIZES.default }: FigureProps) {
   return (
-    <Count
-      testID={testID}
-      numberOfLines={1}
-      size={fitFontSize(sizingText, width, size)}
-      lineSize={size}
-    >
+    <Count testID={testID} numberOfLines={1} size={fitFontSize(text, width, size)} lineSize={size}>
       {text}
     </Count>
   );

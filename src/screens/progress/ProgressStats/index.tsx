@@ -1,7 +1,6 @@
 import { memo, useMemo } from "react";
 
 import { getCurrentLocale, translate } from "../../../i18n";
-import { ONE_DAY_SECONDS } from "../../../services/constants";
 import { toDate } from "../../../services/dates";
 import { formatTime } from "../../../services/time";
 import { useAppSelector } from "../../../state/store";
@@ -10,6 +9,7 @@ import { currencySymbol } from "../currencies";
 import { abbreviateNumber } from "./abbreviateNumber";
 import { Figure } from "./Figure";
 import { renderAmount } from "./renderAmount";
+import { SteadyFigure } from "./SteadyFigure";
 import { type SmokeFreeClock, useClockValue, useSmokeFreeClock } from "./smokeFreeClock";
 import {
   readHabits,
@@ -31,6 +31,7 @@ import {
   StatRectangleWrapper,
   StatRoundedWrapper,
 } from "./styles";
+import { widestTimeText } from "./widestTimeText";
 
 const timeOf = (value: Date | null | undefined): number | null => toDate(value)?.getTime() ?? null;
 
@@ -70,22 +71,22 @@ const MinutesListened = memo(function MinutesListened() {
   );
 });
 
-const MONTH_SECONDS = 30 * ONE_DAY_SECONDS;
-
-/** The longest text of the month `seconds` fall in, so the size holds from one second to the next. */
-const longestTimeTextOfMonth = (seconds: number): string =>
-  formatTime(Math.trunc(seconds / MONTH_SECONDS) * MONTH_SECONDS + MONTH_SECONDS - 1);
+/** The smoke-free time's text alone, so that a tick redraws nothing but this text. */
+function SmokeFreeText({ clock }: { clock: SmokeFreeClock }) {
+  return useClockValue(clock, formatTime);
+}
 
 const SmokeFreeTime = memo(function SmokeFreeTime({ clock }: { clock: SmokeFreeClock }) {
-  const seconds = useClockValue(clock, (elapsed) => elapsed);
+  const widestText = useClockValue(clock, widestTimeText);
   return (
-    <Figure
+    <SteadyFigure
       testID="stat-smoke-free"
-      text={formatTime(seconds)}
-      sizingText={longestTimeTextOfMonth(seconds)}
+      widestText={widestText}
       width={FIGURE_WIDTHS.rectangle}
       size={COUNT_SIZES.smokeFree}
-    />
+    >
+      <SmokeFreeText clock={clock} />
+    </SteadyFigure>
   );
 });
 

@@ -74,16 +74,38 @@ export const LabelBold = styled.Text`
 
 export const COUNT_SIZES = { default: wp(10), smokeFree: wp(7.5), annual: wp(6) } as const;
 
-// A figure's line keeps the height of its full size when a long text is drawn smaller.
+// A figure's line keeps the height of its full size when a long text is drawn smaller, and when it
+// is empty.
 const LINE_HEIGHT_EM = 1.3;
-const lineHeightOf = (size: number): number => Math.ceil(size * LINE_HEIGHT_EM);
+interface CountSizes {
+  size?: number;
+  lineSize?: number;
+}
+const lineHeightOf = ({ size, lineSize }: CountSizes): number =>
+  Math.ceil((lineSize ?? size ?? COUNT_SIZES.default) * LINE_HEIGHT_EM);
 
 /** A figure's text; `lineSize` is the size its line is made for, `size` the one it is drawn at. */
-export const Count = styled.Text<{ size?: number; lineSize?: number }>`
+export const Count = styled.Text<CountSizes & { isPlaceholder?: boolean }>`
   align-self: stretch;
   font-family: ${fonts.bold};
   font-size: ${({ size }) => size ?? COUNT_SIZES.default}px;
-  line-height: ${({ size, lineSize }) => lineHeightOf(lineSize ?? size ?? COUNT_SIZES.default)}px;
+  line-height: ${lineHeightOf}px;
+  min-height: ${lineHeightOf}px;
   color: ${palette.slate};
   text-align: center;
+  opacity: ${({ isPlaceholder }) => (isPlaceholder ? 0 : 1)};
+`;
+
+/** Takes the size of the widest text it holds, centred on the line. */
+export const SteadyBox = styled.View`
+  align-self: center;
+`;
+
+/** The text shown in a `SteadyBox`, from the start of the widest text's place. */
+export const SteadyText = styled(Count)`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  text-align: left;
 `;

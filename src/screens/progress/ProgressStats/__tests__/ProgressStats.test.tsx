@@ -1,5 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
 import { getLocales, type Locale } from "expo-localization";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { setI18nConfig } from "../../../../i18n";
 import { updateSettings } from "../../../../state/actions";
@@ -8,6 +9,7 @@ import { initialBoosters } from "../../../../state/slices/boosters";
 import { initialProgram } from "../../../../state/slices/program";
 import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
 import { initialSettings, type SettingsState } from "../../../../state/slices/settings";
+import { flatStyle } from "../../../../testing/flatStyle";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { ProgressStats } from "..";
 import { Figure } from "../Figure";
@@ -63,13 +65,11 @@ const FIGURES = [
   "stat-yearly-saving",
 ] as const;
 
-const textOf = (children: unknown): string => {
-  if (Array.isArray(children)) return children.map(textOf).join("");
-  return typeof children === "string" || typeof children === "number" ? String(children) : "";
-};
+/** The text a view draws, through the views inside it. */
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === "string" ? node : node.children.map(textOf).join("");
 
-const shownFigures = () =>
-  FIGURES.map((testID) => textOf(screen.getByTestId(testID).props.children));
+const shownFigures = () => FIGURES.map((testID) => textOf(screen.getByTestId(testID)));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -257,7 +257,7 @@ describe("minutes listened", () => {
     ],
   ])("%s", (_case, seed, expected) => {
     renderStats({ progress: { listen_times: { A: 2, B: 1 } }, ...seed });
-    expect(screen.getByTestId("stat-minutes").props.children).toBe(expected);
+    expect(textOf(screen.getByTestId("stat-minutes"))).toBe(expected);
   });
 
   // What a list or a count may hold when it was not read into its shape: the rest still counts.
@@ -321,7 +321,7 @@ describe("minutes listened", () => {
     ["no listen counts at all", { program, progress: { listen_times: broken(null) } }, "0"],
   ])("survives %s", (_case, seed, expected) => {
     renderStats({ progress: { listen_times: { A: 2, B: 1 } }, ...seed });
-    expect(screen.getByTestId("stat-minutes").props.children).toBe(expected);
+    expect(textOf(screen.getByTestId("stat-minutes"))).toBe(expected);
     expect(shownFigures().join(" ")).not.toMatch(/NaN|Infinity/);
   });
 });
@@ -351,15 +351,13 @@ describe("counting every second", () => {
     expect(shownFigures().slice(2, 7)).toEqual([" 1s", "0", "0", "€0", "€912.5"]);
   });
 
-  it("redraws only the smoke-free figure at a tick, not the block or the other figures", () => {
-    const program = [track("A", 600)];
-    renderStats({
-      settings: { ...HABITS, lastSmokeDate: hoursBefore(36) },
-      progress: { listen_times: { A: 2 }, session_count: 2 },
-      program,
-    });
-    // Every drawing of a figure creates its element anew; a figure that is not redrawn creates none.
-    // The modules themselves, not namespace copies, so that the views' calls go through the spies.
+  /**
+   * The elements the views create from now on, by test id: each drawing of a view creates its
+   * elements anew, a view that is not redrawn creates none. The modules themselves are spied on,
+   * not namespace copies, so that the views' calls go through the spies; what they saw is kept
+   * when they stop.
+   */
+  function watchDrawing() {
     const jsxRuntime =
       jest.requireActual<Record<"jsx" | "jsxs", (type: unknown, props: unknown) => unknown>>(
         "react/jsx-runtime",
@@ -373,17 +371,77 @@ describe("counting every second", () => {
       jest.spyOn(jsxRuntime, "jsxs"),
       jest.spyOn(jsxDevRuntime, "jsxDEV"),
     ];
-    const draws = () => {
-      const counts: Record<string, number> = {};
-      for (const [type, props] of spies.flatMap((spy) => spy.mock.calls)) {
-        const testID = (props as { testID?: string } | null)?.testID;
-        if ((type === Figure && testID?.startsWith("stat-")) || testID === "progress-stats")
-          counts[testID] = (counts[testID] ?? 0) + 1;
-      }
-      return counts;
+    let seen: unknown[][] = [];
+    const calls = () => [...seen, ...spies.flatMap((spy) => spy.mock.calls)];
+    return {
+      elementCount: () => calls().length,
+      drawnFigures() {
+        const counts: Record<string, number> = {};
+        for (const [type, props] of calls()) {
+          const testID = (props as { testID?: string } | null)?.testID;
+          if ((type === Figure && testID?.startsWith("stat-")) || testID === "progress-stats")
+            counts[testID] = (counts[testID] ?? 0) + 1;
+        }
+        return counts;
+      },
+      stop() {
+        seen = calls();
+        spies.forEach((spy) => spy.mockRestore());
+      },
     };
-    for (let tick = 0; tick < 10; tick += 1) act(() => jest.advanceTimersByTime(1000));
-    expect(draws()).toEqual({ "stat-smoke-free": 10 });
-    spies.forEach((spy) => spy.mockRestore());
+  }
+
+  it("redraws nothing but the smoke-free text at a tick", () => {
+    renderStats({
+      settings: { ...HABITS, lastSmokeDate: hoursBefore(36) },
+      progress: { listen_times: { A: 2 }, session_count: 2 },
+      program: [track("A", 600)],
+    });
+    const drawing = watchDrawing();
+    const smokeFree: string[] = [];
+    for (let tick = 0; tick < 10; tick += 1) {
+      act(() => jest.advanceTimersByTime(1000));
+      smokeFree.push(shownFigures()[2]);
+    }
+    drawing.stop();
+    expect(smokeFree).toEqual(Array.from({ length: 10 }, (_, index) => ` 1d 12h ${index + 1}s`));
+    expect(drawing.elementCount()).toBe(0);
+  });
+
+  it("redraws a figure that follows the time only when its value changes", () => {
+    // 24 a day: one cigarette each hour. One second before the second one.
+    renderStats({
+      settings: {
+        ...HABITS,
+        smokedCigarettesPerDay: "24",
+        lastSmokeDate: new Date(NOW.getTime() - 7199 * 1000),
+      },
+    });
+    const drawing = watchDrawing();
+    act(() => jest.advanceTimersByTime(1000));
+    drawing.stop();
+    expect(drawing.drawnFigures()).toEqual({ "stat-cigarettes": 1, "stat-money-saved": 1 });
+  });
+});
+
+describe("the smoke-free time holds its place", () => {
+  it("keeps the place of its widest text while its largest unit keeps its count", () => {
+    renderStats({ settings: { ...HABITS, lastSmokeDate: hoursBefore(36) } });
+    const widest = () =>
+      textOf(screen.getByText("1d 23h 59min 59s", { includeHiddenElements: true }));
+    expect(widest()).toBe(" 1d 23h 59min 59s");
+    for (let tick = 0; tick < 61; tick += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(shownFigures()[2]).toBe(" 1d 12h 1min 1s");
+    expect(widest()).toBe(" 1d 23h 59min 59s");
+  });
+
+  it.each<[string, Date | null]>([
+    ["empty", null],
+    ["drawn", hoursBefore(36)],
+  ])("keeps its line as tall when it is %s", (_case, lastSmokeDate) => {
+    renderStats({ settings: { ...HABITS, lastSmokeDate } });
+    const { lineHeight, minHeight } = flatStyle(screen.getByTestId("stat-smoke-free"));
+    expect(lineHeight).toBeGreaterThan(0);
+    expect(minHeight).toBe(lineHeight);
   });
 });
