@@ -32,8 +32,9 @@ const FIGURES = [
   "yearly-saving",
 ];
 
+// The text each figure holds: a one-line figure is drawn without its leading blank.
 const shownFigures = (page) =>
-  Promise.all(FIGURES.map((name) => page.getByTestId(`stat-${name}`).innerText()));
+  Promise.all(FIGURES.map((name) => page.getByTestId(`stat-${name}`).textContent()));
 
 async function openProgress(openTabs, options) {
   const opened = await openTabs({
