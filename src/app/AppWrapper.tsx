@@ -1,4 +1,4 @@
-import { Activity, useEffect, useRef, useState, type ComponentType } from "react";
+import { Activity, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 
 import { logToCrashReport } from "../services/crashLog";
 import { getRemoteValue } from "../services/remoteConfig";
@@ -70,25 +70,31 @@ export function AppWrapper() {
     if (loaded) logToCrashReport("App loaded");
   }, [loaded]);
 
-  const retryButton = { tx: "continue", onPress: retry };
+  // The same element at each drawing of the wrapper (each change of the preferences, the end of the
+  // splash), so the root stack redraws only for changes of its own.
+  const rootStack = useMemo(
+    () =>
+      load.status === "loaded" ? (
+        <ErrorBoundary
+          where="AppNavigator"
+          renderFallback={(redraw) => <FailedView action={{ tx: "continue", onPress: redraw }} />}
+        >
+          <load.AppNavigator />
+        </ErrorBoundary>
+      ) : null,
+    [load],
+  );
 
   // The root stack is drawn out of sight while the splash runs, at a lower priority than the splash's
   // own steps, so the first screen is ready when the splash ends; its effects start only once it is
   // shown. It is not suspended on its module, as a suspended part would put off that drawing.
   return (
     <>
-      {load.status === "loaded" ? (
-        <Activity mode={loaded ? "visible" : "hidden"}>
-          <ErrorBoundary
-            where="AppNavigator"
-            renderFallback={(redraw) => <FailedView action={{ tx: "continue", onPress: redraw }} />}
-          >
-            <load.AppNavigator />
-          </ErrorBoundary>
-        </Activity>
-      ) : null}
+      {rootStack ? <Activity mode={loaded ? "visible" : "hidden"}>{rootStack}</Activity> : null}
       {loaded && load.status === "loading" ? <Loading takeFull testID="app-loading" /> : null}
-      {loaded && load.status === "failed" ? <FailedView action={retryButton} /> : null}
+      {loaded && load.status === "failed" ? (
+        <FailedView action={{ tx: "continue", onPress: retry }} />
+      ) : null}
       {loaded ? null : <Splashscreen toggleLoaded={setLoaded} />}
     </>
   );

@@ -29,20 +29,32 @@ export interface SplashscreenProps {
 export function Splashscreen({ toggleLoaded }: SplashscreenProps) {
   const isTablet = useScreenType() === IPAD_SCREEN;
   const [percent, setPercent] = useState(0);
+  const done = percent >= 100;
+
+  // Each step starts the next timer as it runs, before the step is drawn, so drawing takes nothing
+  // from the 500 ms between steps.
+  useEffect(() => {
+    if (done) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const startTimer = () => {
+      timer = setTimeout(() => {
+        setPercent((current) => nextPercent(current));
+        startTimer();
+      }, STEP_INTERVAL_MS);
+    };
+    startTimer();
+    return () => clearTimeout(timer);
+  }, [done]);
 
   useEffect(() => {
-    if (percent >= 100) {
-      getDeviceId()
-        .then((deviceId) => {
-          if (deviceId) analyticsClient.identify(deviceId);
-        })
-        .catch((error: unknown) => console.log("Device id unavailable", error));
-      toggleLoaded(true);
-      return;
-    }
-    const timer = setTimeout(() => setPercent((current) => nextPercent(current)), STEP_INTERVAL_MS);
-    return () => clearTimeout(timer);
-  }, [percent, toggleLoaded]);
+    if (!done) return;
+    getDeviceId()
+      .then((deviceId) => {
+        if (deviceId) analyticsClient.identify(deviceId);
+      })
+      .catch((error: unknown) => console.log("Device id unavailable", error));
+    toggleLoaded(true);
+  }, [done, toggleLoaded]);
 
   const { heading, subheading } = splitWelcome(translate("welcome"));
   return (

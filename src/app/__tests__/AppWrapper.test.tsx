@@ -27,7 +27,9 @@ jest.mock("../../services/deviceId", () => ({
 }));
 // Called by the root stack's effect, as a screen's analytics event or request would be.
 const mockRootStackEffect = jest.fn<void, []>();
+const mockRootStackDrawn = jest.fn<void, []>();
 function MockAppNavigator() {
+  mockRootStackDrawn();
   useEffect(() => {
     mockRootStackEffect();
   }, []);
@@ -192,9 +194,12 @@ test("shows the splash until it reports the end, then the root stack, and logs A
     expect(screen.queryByTestId("splash")).toBeNull();
     expect(drawnTexts()).toContain("root stack");
     expect(mockRootStackEffect).toHaveBeenCalledTimes(1);
+    // A change of the preferences draws the wrapper again, not the root stack.
+    const drawings = mockRootStackDrawn.mock.calls.length;
     redraw();
     expect(logToCrashReport).toHaveBeenCalledTimes(1);
     expect(mockRootStackEffect).toHaveBeenCalledTimes(1);
+    expect(mockRootStackDrawn).toHaveBeenCalledTimes(drawings);
   } finally {
     jest.useRealTimers();
     jest.restoreAllMocks();
