@@ -13,6 +13,7 @@ import {
   BenefitText,
   BUTTON_TEXT_SIZE,
   Buttons,
+  ButtonSlot,
   Card,
   CHECK_MARK_SIZE,
   Overlay,
@@ -33,7 +34,7 @@ const BENEFITS = [
   "see_how_long_you_been_free",
 ] as const;
 
-const buttonText = { fontSize: BUTTON_TEXT_SIZE };
+const buttonText = { fontSize: BUTTON_TEXT_SIZE, textAlign: "center" } as const;
 
 /** The prompt to enter the smoking settings, with a start and a skip button; nothing else closes it. */
 export function TrackingModal({
@@ -90,19 +91,23 @@ export function TrackingModal({
             ))}
           </Benefits>
           <Buttons>
-            <Button
-              testID="tracking-skip"
-              type="outline"
-              text={translate("skip_for_now")}
-              textStyle={buttonText}
-              onPress={skip}
-            />
-            <Button
-              testID="tracking-start"
-              text={translate("lets_start_now")}
-              textStyle={buttonText}
-              onPress={start}
-            />
+            <ButtonSlot>
+              <Button
+                testID="tracking-skip"
+                type="outline"
+                text={translate("skip_for_now")}
+                textStyle={buttonText}
+                onPress={skip}
+              />
+            </ButtonSlot>
+            <ButtonSlot isLast>
+              <Button
+                testID="tracking-start"
+                text={translate("lets_start_now")}
+                textStyle={buttonText}
+                onPress={start}
+              />
+            </ButtonSlot>
           </Buttons>
         </Card>
       </Overlay>

@@ -42,5 +42,14 @@ export const Buttons = styled.View`
   justify-content: space-between;
 `;
 
+/**
+ * Holds one button in half of the row; a label too long for its half wraps inside its button. The
+ * gap leaves each half at least the kit button's least width on a phone.
+ */
+export const ButtonSlot = styled.View<{ isLast?: boolean }>`
+  flex: 1;
+  margin-left: ${({ isLast }) => (isLast ? wp(1.5) : 0)}px;
+`;
+
 export const CHECK_MARK_SIZE = wp(4.12);
 export const BUTTON_TEXT_SIZE = wp(3.55);

@@ -73,7 +73,7 @@ const PlayerTitles = memo(function PlayerTitles({
       <AudioTitle testID="player-title" accessibilityRole="header">
         {title}
       </AudioTitle>
-      <Artist>{subtitle}</Artist>
+      <Artist testID="player-subtitle">{subtitle}</Artist>
     </>
   );
 });

@@ -1,0 +1,172 @@
+// What the layout walk finds wrong on the shown screen, worked out inside the page: a text or a
+// control that reaches outside its parent or the window, and a control that cannot be scrolled
+// into view above the tab bar (or into the window, when nothing covers the screen's bottom).
+
+/**
+ * Runs in the page; gives back one line per fault. `rootTestId`: the screen (or prompt) to look at;
+ * `cutAtTheEnd`: selectors of the places whose texts are drawn to be cut at their end (one line,
+ * or a few, closed by an ellipsis), which may hold more text than shows.
+ */
+export function layoutFindings({ rootTestId, cutAtTheEnd = [] }) {
+  const TOLERANCE = 1;
+  const CONTROLS =
+    'button, input, select, textarea, a[href], [role="button"], [role="link"], [role="slider"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [tabindex="0"]';
+  const root = document.querySelector(`[data-testid="${rootTestId}"]`);
+  if (!root) return [`${rootTestId} is not on the page`];
+
+  const findings = [];
+  const round = (value) => Math.round(value);
+  const box = (rect) =>
+    `x ${round(rect.left)}–${round(rect.right)}, y ${round(rect.top)}–${round(rect.bottom)}`;
+  const nameOf = (element) => {
+    const labelled = element.closest("[data-testid]");
+    const testId = labelled ? labelled.getAttribute("data-testid") : "";
+    const text = (element.getAttribute("aria-label") ?? element.textContent ?? "").trim();
+    return `${testId}${text ? ` "${text.slice(0, 40)}"` : ""}`;
+  };
+  const isShown = (element) => {
+    const rect = element.getBoundingClientRect();
+    return (
+      rect.width > 0 &&
+      rect.height > 0 &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !element.closest('[aria-hidden="true"]')
+    );
+  };
+  const scrollsOn = (element, axis) => {
+    const style = getComputedStyle(element);
+    const overflow = axis === "x" ? style.overflowX : style.overflowY;
+    const scrollable = overflow === "auto" || overflow === "scroll";
+    return axis === "x"
+      ? scrollable && element.scrollWidth > element.clientWidth
+      : scrollable && element.scrollHeight > element.clientHeight;
+  };
+  const scrollAncestor = (element, axis) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (scrollsOn(node, axis)) return node;
+    }
+    return null;
+  };
+  // The box a child must stay in: the nearest ancestor that has a size of its own.
+  const boxParent = (element) => {
+    for (
+      let node = element.parentElement;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      if (getComputedStyle(node).display === "contents") continue;
+      const rect = node.getBoundingClientRect();
+      if (rect.width > 0 && rect.height > 0) return node;
+    }
+    return null;
+  };
+  const outside = (inner, outer) =>
+    inner.left < outer.left - TOLERANCE ||
+    inner.right > outer.right + TOLERANCE ||
+    inner.top < outer.top - TOLERANCE ||
+    inner.bottom > outer.bottom + TOLERANCE;
+  const ownTextNodes = (element) =>
+    [...element.childNodes].filter(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== "",
+    );
+
+  const shown = [...root.querySelectorAll("*")].filter(isShown);
+  const texts = shown.filter((element) => ownTextNodes(element).length > 0);
+  const controls = shown.filter((element) => element.matches(CONTROLS));
+
+  const isCutByDesign = (element) => {
+    const style = getComputedStyle(element);
+    const cuts = style.textOverflow === "ellipsis" || style.webkitLineClamp !== "none";
+    return cuts && cutAtTheEnd.some((selector) => element.closest(selector));
+  };
+
+  for (const element of texts) {
+    if (isCutByDesign(element)) continue;
+    const own = element.getBoundingClientRect();
+    for (const node of ownTextNodes(element)) {
+      // Word by word: the spaces where a line wraps may hang past the box, as they should.
+      const rects = [...node.textContent.matchAll(/\S+/g)].flatMap((word) => {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        return [...range.getClientRects()];
+      });
+      // A line box may be lower than the glyphs' own height; only a sideways spill or a whole
+      // line below the box is text outside it.
+      const spill = rects.find(
+        (rect) =>
+          rect.left < own.left - TOLERANCE ||
+          rect.right > own.right + TOLERANCE ||
+          rect.top + rect.height / 2 > own.bottom ||
+          rect.bottom - rect.height / 2 < own.top,
+      );
+      if (spill) {
+        findings.push(
+          `text ${nameOf(element)} (${box(spill)}) spills out of its own box (${box(own)})`,
+        );
+        break;
+      }
+    }
+  }
+
+  for (const element of new Set([...texts, ...controls])) {
+    const rect = element.getBoundingClientRect();
+    const parent = boxParent(element);
+    if (parent && !scrollsOn(parent, "x") && !scrollsOn(parent, "y")) {
+      const parentRect = parent.getBoundingClientRect();
+      if (outside(rect, parentRect)) {
+        findings.push(
+          `${nameOf(element)} (${box(rect)}) reaches outside its parent ${nameOf(parent)} (${box(parentRect)})`,
+        );
+      }
+    }
+    const inWindow = {
+      left: 0,
+      right: window.innerWidth,
+      top: scrollAncestor(element, "y") ? rect.top : 0,
+      bottom: scrollAncestor(element, "y") ? rect.bottom : window.innerHeight,
+    };
+    if (!scrollAncestor(element, "x") && outside(rect, inWindow)) {
+      findings.push(`${nameOf(element)} (${box(rect)}) reaches outside the window`);
+    }
+  }
+
+  const tabBar = document.querySelector('[data-testid="tab-bar"]');
+  const tabBarRect = tabBar && isShown(tabBar) ? tabBar.getBoundingClientRect() : null;
+  const tabBarOnTop =
+    tabBarRect &&
+    tabBar.contains(
+      document.elementFromPoint(
+        tabBarRect.left + tabBarRect.width / 2,
+        tabBarRect.top + tabBarRect.height / 2,
+      ),
+    );
+  const visibleBottom = tabBarOnTop ? tabBarRect.top : window.innerHeight;
+  const scrollers = [...document.querySelectorAll("*")].filter(
+    (element) => element.scrollTop !== 0 || element.scrollLeft !== 0 || scrollsOn(element, "y"),
+  );
+  const scrolled = scrollers.map((element) => [element, element.scrollLeft, element.scrollTop]);
+  for (const control of controls) {
+    if (tabBar?.contains(control)) continue;
+    control.scrollIntoView({ block: "center", inline: "center" });
+    const rect = control.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      Math.min(Math.max(rect.left + rect.width / 2, 0), window.innerWidth - 1),
+      Math.min(Math.max(rect.top + rect.height / 2, 0), window.innerHeight - 1),
+    );
+    const reachable =
+      rect.top >= -TOLERANCE &&
+      rect.bottom <= visibleBottom + TOLERANCE &&
+      hit !== null &&
+      (control.contains(hit) || hit.contains(control));
+    if (!reachable) {
+      findings.push(
+        `${nameOf(control)} (${box(rect)}) cannot be scrolled into view above y ${round(visibleBottom)}${
+          hit && !control.contains(hit) ? `; ${nameOf(hit)} lies over it` : ""
+        }`,
+      );
+    }
+  }
+  for (const [element, left, top] of scrolled) element.scrollTo(left, top);
+  return findings;
+}
