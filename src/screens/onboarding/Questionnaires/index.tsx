@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Platform } from "react-native";
 
 import { translate } from "../../../i18n";
@@ -91,10 +91,11 @@ export function Questionnaires({ updateState }: SubScreenProps) {
 
   // A list that has become empty has nothing to ask.
   const isEmpty = list.length === 0;
+  const finishUnlessEnding = useEffectEvent(() => {
+    if (!ending.current) finish();
+  });
   useEffect(() => {
-    if (isEmpty && !ending.current) finish();
-    // Runs only when the list turns empty; `finish` reads the latest props through its closure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isEmpty) finishUnlessEnding();
   }, [isEmpty]);
 
   if (!entry) return null;

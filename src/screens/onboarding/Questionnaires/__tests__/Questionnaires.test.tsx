@@ -284,5 +284,27 @@ describe("Questionnaires", () => {
       expect(stored().questionnaires).toEqual([{ ...DEFAULT_QUESTIONNAIRE[0], answer: [1] }]);
       expect(updateState.mock.calls).toEqual([[CONFIGURATION_SCREENS.NOTIFICATION_PROMPT]]);
     });
+
+    it("goes on once when the list becomes empty, also when it empties again", () => {
+      jest.replaceProperty(Platform, "OS", "ios");
+      const { store, updateState } = renderQuestionnaire();
+      const replaceList = (list: QuestionnaireEntry[]) =>
+        act(() => {
+          store.dispatch(updatePreferences("questionnaires", list));
+        });
+
+      replaceList([]);
+      expect(screen.queryByTestId("questionnaire-question")).toBeNull();
+      expect(updateState.mock.calls).toEqual([[CONFIGURATION_SCREENS.NOTIFICATION_PROMPT]]);
+      replaceList(DEFAULT_QUESTIONNAIRE);
+      replaceList([]);
+      expect(updateState).toHaveBeenCalledTimes(1);
+    });
+
+    it("goes on at once from a list that is empty from the start", () => {
+      jest.replaceProperty(Platform, "OS", "ios");
+      const { updateState } = renderQuestionnaire([]);
+      expect(updateState.mock.calls).toEqual([[CONFIGURATION_SCREENS.NOTIFICATION_PROMPT]]);
+    });
   });
 });
