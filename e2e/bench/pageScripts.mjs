@@ -4,7 +4,7 @@
 /**
  * Start-up marks, in ms since the page began: `firstText`, the frame after the first non-empty
  * text of `selector` entered the page; `steps`, each value the splash's loading bar took and when;
- * `tabs`, the frame after the tab bar entered the page.
+ * `tabs`, the frame after the tab bar was first shown (it may enter the page earlier, out of sight).
  */
 export function startupProbe(selector) {
   const marks = { steps: [] };
@@ -36,7 +36,7 @@ export function startupProbe(selector) {
       const value = barValue(bar);
       if (value !== marks.steps.at(-1)?.[0]) marks.steps.push([value, performance.now()]);
     }
-    if (!tabsSeen && document.querySelector('[data-testid="tab-bar"]')) {
+    if (!tabsSeen && document.querySelector('[data-testid="tab-bar"]')?.checkVisibility()) {
       tabsSeen = true;
       afterFrame("tabs");
     }
