@@ -1,0 +1,117 @@
+import { trackRecords } from "../../dev/content-server/catalogue.mjs";
+import { expectSafe, savedByApp } from "../faultCase.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { screenshot } from "../support.mjs";
+
+const TRACKS = "/tracks(\\?|$)";
+
+// The first session's sound (6 s of 16-bit mono at 22 050 Hz) stops arriving after about 1.5 s.
+const STALL = { path: "/media/audio/intro\\.wav", stallAfter: 66_000 };
+const NO_PROGRESS_LIMIT_MS = 30_000;
+
+test("a stream that stops arriving shows the player waiting, then the error with its way back, and never completes", async ({
+  openTabs,
+  faults,
+}) => {
+  // The player gives a stalled sound 30 s before it fails.
+  test.setTimeout(NO_PROGRESS_LIMIT_MS + 60_000);
+  await faults.set([STALL]);
+  const opened = await openTabs();
+  const { page } = opened;
+  const saved = await savedByApp(page);
+  await page.getByTestId("program-play").click();
+  await expect(page.getByTestId("player-screen")).toBeVisible();
+  await expect(page.getByTestId("player-waiting")).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, "faults-player-waiting");
+  expect(await faults.requests("/media/audio/intro")).not.toHaveLength(0);
+
+  await expect(page.getByTestId("player-error")).toBeVisible({
+    timeout: NO_PROGRESS_LIMIT_MS + 10_000,
+  });
+  await expect(page.getByTestId("player-error")).toContainText("There was an error");
+  await screenshot(page, "faults-player-stalled");
+  await expect(page.getByTestId("congrats-screen")).toHaveCount(0);
+  await expectSafe(opened, saved);
+
+  await page.getByTestId("player-back").click();
+  await expect(page.getByTestId("program-screen")).toBeVisible();
+  await expect(page.getByTestId("program-current-title")).toHaveText("Your decision");
+  await expect(page.getByTestId("congrats-screen")).toHaveCount(0);
+  await expectSafe(opened, saved);
+});
+
+/** Keeps every address the page hands to an audio element or fetches. */
+function watchAddresses() {
+  const addresses = [];
+  globalThis.__zelvoAddresses = addresses;
+  const NativeAudio = globalThis.Audio;
+  function WatchedAudio(...args) {
+    if (args.length > 0) addresses.push(String(args[0]));
+    return new NativeAudio(...args);
+  }
+  WatchedAudio.prototype = NativeAudio.prototype;
+  globalThis.Audio = WatchedAudio;
+  const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, "src");
+  Object.defineProperty(HTMLMediaElement.prototype, "src", {
+    ...source,
+    set(value) {
+      addresses.push(String(value));
+      source.set.call(this, value);
+    },
+  });
+  const nativeFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    addresses.push(input instanceof Request ? input.url : String(input));
+    return nativeFetch(input, init);
+  };
+}
+
+const SCRIPT_ADDRESS = "javascript:alert(1)";
+const withScriptAddress = (indexes) => {
+  const records = trackRecords("en");
+  for (const index of indexes) records[index].fields.audio_url = SCRIPT_ADDRESS;
+  return { records };
+};
+
+const scriptAddresses = (page) =>
+  page.evaluate(() =>
+    globalThis.__zelvoAddresses.filter((address) => !/^(https?|blob):/.test(address)),
+  );
+
+test("a programme whose only playable addresses are javascript: URLs shows the error view and hands none to the engine", async ({
+  openTabs,
+  faults,
+}) => {
+  await faults.set([{ path: TRACKS, body: withScriptAddress([0, 1, 2, 3, 4]) }]);
+  const opened = await openTabs({
+    prepare: ({ context }) => context.addInitScript(watchAddresses),
+  });
+  const { page } = opened;
+  await expect(page.getByTestId("program-error")).toBeVisible();
+  await expect(page.getByTestId("program-error")).toContainText("There was an error");
+  await expect(page.getByTestId("program-play")).toHaveCount(0);
+  expect(await scriptAddresses(page)).toEqual([]);
+  await expectSafe(opened, await savedByApp(page));
+});
+
+test("a session with a javascript: audio URL is left out and the next one plays from its own address", async ({
+  openTabs,
+  faults,
+}) => {
+  await faults.set([{ path: TRACKS, body: withScriptAddress([0]) }]);
+  const opened = await openTabs({
+    prepare: ({ context }) => context.addInitScript(watchAddresses),
+  });
+  const { page } = opened;
+  await expect(page.getByTestId("program-current-title")).toHaveText("Letting cravings pass");
+  await expect(page.getByText("Your decision")).toHaveCount(0);
+  const saved = await savedByApp(page);
+  await page.getByTestId("program-play").click();
+  await expect(page.getByTestId("player-pause-icon")).toBeVisible();
+  await expect(page.getByTestId("player-position")).not.toHaveText("00:00");
+  expect(await page.evaluate(() => globalThis.__zelvoAddresses)).toContainEqual(
+    expect.stringMatching(/\/media\/audio\/cravings\.wav$/),
+  );
+  expect(await scriptAddresses(page)).toEqual([]);
+  await expectSafe(opened, saved);
+});

@@ -1,0 +1,142 @@
+import { expectSafe, savedByApp } from "../faultCase.mjs";
+import { expect, test, waitForSavedState } from "../fixtures.mjs";
+import { fixClock } from "../support.mjs";
+
+const NOW = new Date("2024-03-07T21:05:00");
+
+const SETTINGS = {
+  isCompletedSettings: true,
+  smokedCigarettesPerDay: "10",
+  numberOfCigarettesInPacket: "20",
+  priceOfPacket: "8",
+  currency: "EUR",
+  lastSmokeDate: "2024-03-01T10:00:00.000Z",
+};
+
+const FIELDS = [
+  ["settings-per-day", SETTINGS.smokedCigarettesPerDay],
+  ["settings-per-pack", SETTINGS.numberOfCigarettesInPacket],
+  ["settings-price", SETTINGS.priceOfPacket],
+];
+
+const FIGURES = ["cigarettes", "packs", "money-saved", "yearly-saving"];
+const BAD_FIGURE = /NaN|Infinity|-0\b|e\+|e-\d/;
+const FORM_LAYER_MESSAGE = /Invalid input|NaN|expected number|received/;
+
+const MISSING = "Field is missing";
+const NOT_ZERO = "The value must be different than 0";
+const MISSING_DATA = "Please enter all info to access your dashboard";
+
+async function openSettings(openTabs) {
+  const opened = await openTabs({
+    prepare: ({ page }) => fixClock(page, NOW),
+    savedState: { settings: SETTINGS },
+  });
+  const { page } = opened;
+  await page.getByTestId("tab-ProgressStack").click();
+  await expect(page.getByTestId("progress-stats")).toBeVisible();
+  const saved = await savedByApp(page);
+  await page.getByTestId("edit-my-settings").click();
+  await expect(page.getByTestId("settings-screen")).toBeVisible();
+  return { opened, saved };
+}
+
+async function expectFiguresReadable(page) {
+  for (const name of FIGURES) {
+    await expect(page.getByTestId(`stat-${name}`)).toBeVisible();
+    await expect(page.getByTestId(`stat-${name}`)).not.toHaveText(BAD_FIGURE);
+  }
+}
+
+// Texts that are no number, as pasting or a browser's filling puts them in whole.
+const NOT_NUMBERS = ["abc", "12abc", "-3", "1e5", "NaN", "Infinity", "0x1F", "½"];
+
+test("text that is not a number never gets into a field, and confirming keeps the saved values", async ({
+  openTabs,
+}) => {
+  const { opened, saved } = await openSettings(openTabs);
+  const { page } = opened;
+  for (const [field, value] of FIELDS) {
+    for (const text of NOT_NUMBERS) {
+      await page.getByTestId(field).fill(text);
+      await expect(page.getByTestId(field), `"${text}" in ${field}`).toHaveValue(value);
+    }
+  }
+  await expect(page.locator("body")).not.toContainText(FORM_LAYER_MESSAGE);
+  await page.getByTestId("settings-confirm").click();
+  await expect(page.getByTestId("progress-screen")).toBeVisible();
+  await expectFiguresReadable(page);
+  await expectSafe(opened, saved);
+});
+
+const WRONG_VALUES = [
+  ["empty", "", MISSING],
+  ["zero", "0", NOT_ZERO],
+  ["a lone separator", ",", NOT_ZERO],
+];
+
+for (const [description, text, message] of WRONG_VALUES) {
+  test(`${description} fields give our own messages and leave the saved settings as they were`, async ({
+    openTabs,
+  }) => {
+    const { opened, saved } = await openSettings(openTabs);
+    const { page } = opened;
+    for (const [field] of FIELDS) await page.getByTestId(field).fill(text);
+    await page.getByTestId("settings-confirm").click();
+    for (const [field] of FIELDS) {
+      await expect(page.getByTestId(`${field}-error`)).toHaveText(message);
+    }
+    await expect(page.getByTestId("settings-missing-data")).toHaveText(MISSING_DATA);
+    await expect(page.locator("body")).not.toContainText(FORM_LAYER_MESSAGE);
+    await expect(page.getByTestId("settings-screen")).toBeVisible();
+    expect(await savedByApp(page)).toEqual(saved);
+
+    await page.getByTestId("settings-back").click();
+    await expect(page.getByTestId("progress-screen")).toBeVisible();
+    await expectFiguresReadable(page);
+    await expectSafe(opened, saved);
+  });
+}
+
+test("the largest values the fields take give figures without NaN, Infinity, -0 or exponents", async ({
+  openTabs,
+}) => {
+  const { opened } = await openSettings(openTabs);
+  const { page } = opened;
+  for (const [field] of FIELDS) {
+    await page.getByTestId(field).fill("");
+    await page.getByTestId(field).pressSequentially("9".repeat(20));
+  }
+  const kept = await Promise.all(FIELDS.map(([field]) => page.getByTestId(field).inputValue()));
+  expect(kept.every((value) => /^9{15}$/.test(value))).toBe(true);
+  await page.getByTestId("settings-confirm").click();
+  await expect(page.getByTestId("progress-screen")).toBeVisible();
+  await waitForSavedState(
+    page,
+    ({ settings }) =>
+      settings.smokedCigarettesPerDay === kept[0] &&
+      settings.numberOfCigarettesInPacket === kept[1] &&
+      settings.priceOfPacket === kept[2],
+  );
+  await expectFiguresReadable(page);
+  await expectSafe(opened);
+});
+
+test("typing a year into the web date field gives that year", async ({ openTabs }) => {
+  const { opened, saved } = await openSettings(openTabs);
+  const { page } = opened;
+  // Away from where "edit my settings" lay, so that this tap is not taken for its second one.
+  const date = page.getByTestId("settings-date");
+  const { width, height } = await date.boundingBox();
+  await date.click({ position: { x: width - 12, y: height / 2 } });
+  const day = page.getByTestId("settings-date-wheel-day");
+  await expect(day).toBeVisible();
+  // The keyboard starts at the month, then the day, then the year, digit by digit.
+  await day.focus();
+  await page.keyboard.type("03052023");
+  await expect(day).toHaveValue("2023-03-05");
+  await page.getByTestId("settings-date-confirm").click();
+  await expect(page.getByTestId("settings-date-sheet")).toHaveCount(0);
+  await expect(page.getByTestId("settings-date-text")).toHaveText(/^03\/05\/2023 /);
+  await expectSafe(opened, saved);
+});
