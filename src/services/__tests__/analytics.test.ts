@@ -1,8 +1,9 @@
 import { logEvent as logFirebase } from "@react-native-firebase/analytics";
-import * as mixpanelSdk from "mixpanel-react-native";
 import { AppEventsLogger } from "react-native-fbsdk-next";
 
 import { analyticsClient, logEvent } from "../analytics";
+
+jest.mock("mixpanel-react-native");
 
 interface MixpanelMock {
   trackAutomaticEvents: boolean;
@@ -17,7 +18,8 @@ const appEventsLog = jest.spyOn(AppEventsLogger, "logEvent");
 describe("analytics", () => {
   beforeAll(() => {
     logEvent("module loaded", undefined, []);
-    mixpanel = (mixpanelSdk as unknown as { __instances: MixpanelMock[] }).__instances[0];
+    mixpanel = jest.requireMock<{ __instances: MixpanelMock[] }>("mixpanel-react-native")
+      .__instances[0];
   });
 
   it("creates one Mixpanel client with automatic events on and starts it without waiting", () => {
@@ -28,7 +30,7 @@ describe("analytics", () => {
   it("sends an event to the named services in the order given", () => {
     const order: string[] = [];
     mixpanel.track.mockImplementation(() => order.push("mixpanel"));
-    (logFirebase as jest.Mock).mockImplementation(() => order.push("firebase"));
+    jest.mocked(logFirebase).mockImplementation(() => order.push("firebase"));
     appEventsLog.mockImplementation(() => order.push("facebook"));
 
     logEvent("player", { title: "One" });

@@ -1,12 +1,14 @@
-import * as firebase from "@react-native-firebase/remote-config";
-
 import { fetchConfig, getRemoteValue } from "../remoteConfig";
 
-const mocked = firebase as unknown as {
+/** The manual mock of the SDK, with the active values it reads from. */
+interface RemoteConfigMock {
   __values: Record<string, string>;
   getRemoteConfig: jest.Mock<{ setConfigSettings: jest.Mock }>;
   fetchAndActivate: jest.Mock;
-};
+}
+
+jest.mock("@react-native-firebase/remote-config");
+const mocked = jest.requireMock<RemoteConfigMock>("@react-native-firebase/remote-config");
 
 describe("remote configuration", () => {
   it("sets a minimum fetch interval of 0 before fetching and activating", async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet, TextInput } from "react-native";
+import { TextInput } from "react-native";
 
 import { wp } from "../../../services/responsive";
 import { fonts } from "../../fonts";
@@ -61,11 +61,11 @@ describe("Input", () => {
   });
 
   it("draws a full-width underline beside the field", () => {
-    const { toJSON } = render(<Input testID="field" />);
-    const siblings = toJSON() as unknown as { type: string; props: { style: unknown } }[];
+    render(<Input testID="field" />);
+    const siblings = [screen.toJSON()].flat().filter((node) => node !== null);
     expect(siblings).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(1);
-    expect(StyleSheet.flatten(siblings[1].props.style as never)).toMatchObject({
+    expect(flatStyle(siblings[1])).toMatchObject({
       width: "100%",
       height: 1,
       backgroundColor: "#82bffe",
