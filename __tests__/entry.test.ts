@@ -27,8 +27,8 @@ test("loads Expo's runtime first, then the root module, registers the background
     return name;
   });
   mockOrder.length = 0;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require("../index");
+  // Loaded only now that the spy is in place; the entry itself has no mock, its imports do.
+  jest.requireActual("../index");
   expect(mockOrder).toEqual([
     "expo runtime",
     "root module",
