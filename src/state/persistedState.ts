@@ -22,10 +22,13 @@ const booleanOr = (value: unknown, fallback: boolean): boolean =>
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
 
+// Older records may hold the figures as numbers; one that only has an exponent form ("1e+308") is
+// nothing the form could have taken.
 function textOrNull(value: unknown): string | null {
   if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return null;
+  if (typeof value !== "number" || !Number.isFinite(value)) return null;
+  const text = String(value);
+  return /e/i.test(text) ? null : text;
 }
 
 // Dates are saved as ISO text; older records may hold epoch milliseconds.

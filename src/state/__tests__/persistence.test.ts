@@ -248,6 +248,23 @@ describe("a failed write of the saved record", () => {
 });
 
 describe("restored numbers", () => {
+  it.each<[number, string | null]>([
+    [12, "12"],
+    [9.5, "9.5"],
+    [1e308, null],
+    [1e-7, null],
+  ])("read the settings figure %p as %p", async (figure, text) => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      savedRecord({ settings: { smokedCigarettesPerDay: figure, priceOfPacket: figure } }),
+    );
+    const { store } = await restoredStore();
+    expect(store.getState().settings).toMatchObject({
+      smokedCigarettesPerDay: text,
+      priceOfPacket: text,
+    });
+  });
+
   it.each([
     ["a count too large to be exact", 1e308],
     ["a negative count", -1],
