@@ -22,7 +22,7 @@ interface Options {
 export function renderWithProviders(ui: ReactElement, { preloadedState }: Options = {}) {
   const { store } = configureStore(preloadedState);
   const result = render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <SafeAreaProvider initialMetrics={testMetrics}>
         <PressGateProvider>{ui}</PressGateProvider>
       </SafeAreaProvider>
@@ -50,7 +50,7 @@ export function renderScreen<Name extends RouteName>(
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={Screen} initialParams={params as never} />
+        <Stack.Screen name={name} component={Screen} initialParams={params} />
         {Object.entries(otherScreens).map(([otherName, Other]) => (
           <Stack.Screen key={otherName} name={otherName as RouteName} component={Other} />
         ))}

@@ -257,28 +257,27 @@ async function renderRow(row: Row) {
   const { store, persistor } = configureStore({ ...BASE_STATE, ...row.state });
   // Each row starts from its own state: nothing it saves reaches the next row's store.
   persistor.pause();
-  const actions: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, "dispatch").mockImplementation(((action: unknown) => {
-    const type = (action as { type?: unknown }).type;
-    if (typeof type === "string" && !type.startsWith("persist/")) actions.push(type);
-    return dispatch(action as never);
-  }) as typeof store.dispatch);
+  // The spy passes every action on to the store.
+  const dispatched = jest.spyOn(store, "dispatch");
+  const actions = () =>
+    dispatched.mock.calls
+      .map(([action]) => action.type)
+      .filter((type) => !type.startsWith("persist/"));
   const calls: unknown[][] = [];
   const view = render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <PressGateProvider>{row.ui((...args) => calls.push(args))}</PressGateProvider>
       </SafeAreaProvider>
     </Provider>,
   );
   row.prepare?.();
-  actions.splice(0);
+  dispatched.mockClear();
   mockNavigationCalls.splice(0);
   jest.mocked(requestPushPermission).mockClear();
   openURL.mockClear();
   const outcome = (): Outcome => ({
-    actions: [...actions],
+    actions: actions(),
     navigation: [...mockNavigationCalls],
     calls: [...calls],
     services: [...jest.mocked(requestPushPermission).mock.calls, ...openURL.mock.calls],

@@ -12,7 +12,7 @@ import { flatStyle } from "../../../testing/flatStyle";
 jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
 
 const useLanguage = (tag: string) => {
-  (getLocales as jest.Mock).mockReturnValue([{ languageTag: tag, languageCode: tag } as Locale]);
+  jest.mocked(getLocales).mockReturnValue([{ languageTag: tag, languageCode: tag } as Locale]);
   setI18nConfig();
 };
 
