@@ -3,6 +3,9 @@ import { expect, test, waitForSplashToEnd } from "../fixtures.mjs";
 import { layoutFindings } from "../layout.mjs";
 import { screenshot, SPLASH_TIMEOUT_MS } from "../support.mjs";
 
+// Each language and window is a walk of its own; the walks run side by side.
+test.describe.configure({ mode: "parallel" });
+
 // The sample session plays without a further gesture, as on a phone.
 test.use({ launchOptions: chromiumLaunchOptions(["--autoplay-policy=no-user-gesture-required"]) });
 

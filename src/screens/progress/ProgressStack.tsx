@@ -36,6 +36,8 @@ export function ProgressStack({ navigation: tabNavigation }: ProgressStackProps)
           headerShown: true,
           headerTransparent: true,
           title: "",
+          // No title element at all, so the header adds no empty heading.
+          headerTitle: () => null,
           headerBackVisible: false,
           headerBackButtonDisplayMode: "minimal",
           headerShadowVisible: false,

@@ -1,3 +1,4 @@
+import { decorative } from "../../assets/images/decorative";
 import Svg, {
   Circle,
   Defs,
@@ -33,7 +34,7 @@ const ORB = `M${CENTRE_X} ${CENTRE_Y - 300} A300 300 0 1 1 ${CENTRE_X} ${CENTRE_
 /** The app's icon artwork: a glowing orb in a ring of rays above a lotus. */
 export function AppIcon(props: SvgProps) {
   return (
-    <Svg width={1642} height={1643} viewBox="0 0 1642 1643" {...props}>
+    <Svg width={1642} height={1643} viewBox="0 0 1642 1643" {...decorative} {...props}>
       <Defs>
         <LinearGradient id="appIconOrbGradient" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#006AE9" />

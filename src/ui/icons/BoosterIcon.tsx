@@ -1,3 +1,4 @@
+import { decorative } from "../../assets/images/decorative";
 import Svg, { Path, type SvgProps } from "react-native-svg";
 
 import { tabIconColor, type TabIconProps } from "./tabIconColor";
@@ -12,7 +13,7 @@ const HAND =
 export function BoosterIcon({ isFocused, ...props }: SvgProps & TabIconProps) {
   const color = tabIconColor(isFocused);
   return (
-    <Svg width={31} height={22} viewBox="0 0 31 22" {...props}>
+    <Svg width={31} height={22} viewBox="0 0 31 22" {...decorative} {...props}>
       <Path d={HEART} fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
       <Path d={`${CUFF} ${HAND}`} fill={color} />
     </Svg>

@@ -1,3 +1,4 @@
+import { decorative } from "../../assets/images/decorative";
 import Svg, { Path, type SvgProps } from "react-native-svg";
 
 import { palette } from "../palette";
@@ -13,7 +14,7 @@ const BADGE =
 /** A round badge with a check mark cut out of it. It has no size of its own: callers give both. */
 export function CheckMarkSvg({ color, ...props }: CheckMarkSvgProps) {
   return (
-    <Svg viewBox="0 0 512 512" {...props}>
+    <Svg viewBox="0 0 512 512" {...decorative} {...props}>
       <Path d={BADGE} fill={color || palette.skyBlue} fillRule="evenodd" />
     </Svg>
   );

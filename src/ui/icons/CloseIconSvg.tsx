@@ -1,3 +1,4 @@
+import { decorative } from "../../assets/images/decorative";
 import Svg, { Path, type SvgProps } from "react-native-svg";
 
 const DISC =
@@ -8,7 +9,7 @@ const CROSS =
 /** A close mark cut out of a disc. */
 export function CloseIconSvg(props: SvgProps) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" {...props}>
+    <Svg width={20} height={20} viewBox="0 0 20 20" {...decorative} {...props}>
       <Path d={`${DISC} ${CROSS}`} fill="#7EB1FE" fillRule="evenodd" />
     </Svg>
   );

@@ -1,3 +1,4 @@
+import { decorative } from "../../assets/images/decorative";
 import Svg, { Rect, type SvgProps } from "react-native-svg";
 
 import { GradientDisc } from "./GradientDisc";
@@ -12,7 +13,7 @@ const BAR_Y = (97 - BAR_HEIGHT) / 2;
 /** The large pause button of the players. */
 export function PauseSvg(props: SvgProps) {
   return (
-    <Svg width={97} height={97} viewBox="0 0 97 97" {...props}>
+    <Svg width={97} height={97} viewBox="0 0 97 97" {...decorative} {...props}>
       <GradientDisc id="pauseSvgGradient" size={97} />
       {[FIRST_BAR_X, FIRST_BAR_X + BAR_OFFSET].map((x) => (
         <Rect

@@ -1,3 +1,4 @@
+import { decorative } from "../../assets/images/decorative";
 import Svg, { Path, type SvgProps } from "react-native-svg";
 
 import { tabIconColor, type TabIconProps } from "./tabIconColor";
@@ -11,7 +12,7 @@ const LINES = "M5 9.5 H15 V11 H5 Z M5 13 H15 V14.5 H5 Z M5 16.5 H11 V18 H5 Z";
 /** The Progress tab's icon: a calendar leaf with two rings and three lines. */
 export function ProgressIcon({ isFocused, ...props }: SvgProps & TabIconProps) {
   return (
-    <Svg width={20} height={23} viewBox="0 0 20 23" {...props}>
+    <Svg width={20} height={23} viewBox="0 0 20 23" {...decorative} {...props}>
       <Path
         d={`${FRAME} ${ring(6)} ${ring(14)} ${LINES}`}
         fill={tabIconColor(isFocused)}

@@ -1,3 +1,4 @@
+import { decorative } from "../../assets/images/decorative";
 import Svg, { Path, type SvgProps } from "react-native-svg";
 
 const GEAR =
@@ -7,7 +8,7 @@ const HOLE = "M9 6.7 A2.8 2.8 0 1 0 9 12.3 A2.8 2.8 0 1 0 9 6.7 Z";
 /** A gear with a round hole, after the edit-settings link. */
 export function SettingGearIcon(props: SvgProps) {
   return (
-    <Svg width={18} height={19} viewBox="0 0 18 19" {...props}>
+    <Svg width={18} height={19} viewBox="0 0 18 19" {...decorative} {...props}>
       <Path d={`${GEAR} ${HOLE}`} fill="#7EB1FE" fillRule="evenodd" />
     </Svg>
   );

@@ -1,3 +1,4 @@
+import { decorative } from "../../assets/images/decorative";
 import Svg, { Path, type SvgProps } from "react-native-svg";
 
 // A five-pointed star 24 wide and 27 high.
@@ -8,7 +9,7 @@ const STAR_OFFSETS = [0, 34, 67, 100, 134];
 /** Five gold stars in a row, for the rating prompt. */
 export function StarsGroupSvg(props: SvgProps) {
   return (
-    <Svg width={158} height={27} viewBox="0 0 158 27" {...props}>
+    <Svg width={158} height={27} viewBox="0 0 158 27" {...decorative} {...props}>
       {STAR_OFFSETS.map((x) => (
         <Path key={x} d={STAR} transform={`translate(${x} 0)`} fill="#FFCB55" />
       ))}

@@ -144,7 +144,9 @@ export function Questionnaires({ updateState }: SubScreenProps) {
     <Wrapper testID="questionnaire">
       <MainSectionWrapper>
         <ProgressBar step={step} total={list.length} />
-        <Question testID="questionnaire-question">{translate(entry.question)}</Question>
+        <Question testID="questionnaire-question" accessibilityRole="header">
+          {translate(entry.question)}
+        </Question>
         {entry.questionDescription ? (
           <Description testID="questionnaire-description">
             {translate(entry.questionDescription)}

@@ -39,7 +39,7 @@ export const CurrentAudio = memo(function CurrentAudio({ audio, total }: Current
   if (lastDone && countDays(lastDone) === 1) {
     return (
       <Block testID="program-done-for-today">
-        <BlockHeading>{translate("done_for_day")}</BlockHeading>
+        <BlockHeading accessibilityRole="header">{translate("done_for_day")}</BlockHeading>
         <BlockBoldText>{translate("session_ready_tomorrow")}</BlockBoldText>
         <BlockText>{translate("free_to_listen")}</BlockText>
       </Block>
@@ -55,7 +55,10 @@ export const CurrentAudio = memo(function CurrentAudio({ audio, total }: Current
 
   return (
     <Block testID="program-current">
-      <BlockHeading testID="program-day">{`${translate("day")} ${day}`}</BlockHeading>
+      <BlockHeading
+        testID="program-day"
+        accessibilityRole="header"
+      >{`${translate("day")} ${day}`}</BlockHeading>
       <TrackTitle testID="program-current-title">{audio.fields.title}</TrackTitle>
       {listenCount >= 1 && typeof recommended === "number" && (
         <SmallCentredText testID="program-listen-count">

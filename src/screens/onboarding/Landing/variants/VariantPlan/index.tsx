@@ -41,7 +41,7 @@ export function VariantPlan() {
   return (
     <WrapperComponent>
       <Content testID="landing-variant-plan">
-        <Heading>{translate("welcome")}</Heading>
+        <Heading accessibilityRole="header">{translate("welcome")}</Heading>
         <Description>{translate("landing_program_message")}</Description>
         <PictureBox>
           <MeditationSvg width={wp(60)} />

@@ -21,7 +21,7 @@ export function VariantQuestion() {
   return (
     <WrapperComponent>
       <Content testID="landing-variant-question">
-        <Heading>{translate("welcome")}</Heading>
+        <Heading accessibilityRole="header">{translate("welcome")}</Heading>
         <Description>{translate("landing_program_message")}</Description>
         <PictureBox testID="landing-picture" style={box}>
           <MeditationSvg width={box.width} height={box.height} />

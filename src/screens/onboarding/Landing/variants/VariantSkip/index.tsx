@@ -25,7 +25,7 @@ export function VariantSkip() {
   return (
     <WrapperComponent>
       <Content testID="landing-variant-skip">
-        <Heading>{translate("welcome")}</Heading>
+        <Heading accessibilityRole="header">{translate("welcome")}</Heading>
         <Description>{translate("landing_program_message")}</Description>
         <PictureBox>
           <MeditationSvg width={wp(60)} />
