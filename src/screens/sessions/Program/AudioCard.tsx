@@ -8,8 +8,6 @@ import { usePressGate } from "../../../ui/pressGate";
 import { artworkSource } from "../artworkSource";
 import {
   CardChevron,
-  CardMain,
-  CardSpacing,
   CardSubtitle,
   CardTexts,
   CardTitle,
@@ -22,42 +20,41 @@ interface AudioCardProps {
   audio: TrackRecord;
   /** The final row has no space below it. */
   last: boolean;
+  /** The height the list places the row at, without the space below it. */
+  rowHeight: number;
 }
 
 /** One row of the programme list; a press opens the session's player. */
-export const AudioCard = memo(function AudioCard({ audio, last }: AudioCardProps) {
+export const AudioCard = memo(function AudioCard({ audio, last, rowHeight }: AudioCardProps) {
   const navigation = useNavigation();
   const gate = usePressGate();
   const { title, short_desc, artwork_url } = audio.fields;
   return (
-    <>
-      <CardTouchable
-        onPress={gate(() => navigation.navigate("Audio", { item_id: audio.id }))}
-        testID={`audio-card-${audio.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-      >
-        <CardMain>
-          <ThumbBox>
-            <ProgressiveImage
-              source={artworkSource(artwork_url)}
-              borderRadius={8}
-              testID={`audio-card-art-${audio.id}`}
-            />
-            <PlayMark>
-              <RoundedPlaySvg />
-            </PlayMark>
-          </ThumbBox>
-          <CardTexts>
-            <CardTitle>{title}</CardTitle>
-            <CardSubtitle>{short_desc}</CardSubtitle>
-          </CardTexts>
-        </CardMain>
-        <CardChevron>
-          <ChevronRight />
-        </CardChevron>
-      </CardTouchable>
-      {!last && <CardSpacing />}
-    </>
+    <CardTouchable
+      rowHeight={rowHeight}
+      last={last}
+      onPress={gate(() => navigation.navigate("Audio", { item_id: audio.id }))}
+      testID={`audio-card-${audio.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <ThumbBox>
+        <ProgressiveImage
+          source={artworkSource(artwork_url)}
+          borderRadius={8}
+          testID={`audio-card-art-${audio.id}`}
+        />
+        <PlayMark>
+          <RoundedPlaySvg />
+        </PlayMark>
+      </ThumbBox>
+      <CardTexts>
+        <CardTitle>{title}</CardTitle>
+        <CardSubtitle>{short_desc}</CardSubtitle>
+      </CardTexts>
+      <CardChevron>
+        <ChevronRight />
+      </CardChevron>
+    </CardTouchable>
   );
 });

@@ -7,6 +7,18 @@ import { Heading } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 const CARD_PADDING = wp(6);
+const THUMB_SIZE = wp(12);
+const CARD_TITLE_SIZE = wp(4.3);
+const CARD_SUBTITLE_SIZE = wp(3.12);
+// Each line's height is set, so a row's height is known before it is drawn.
+const CARD_TITLE_LINE = Math.ceil(CARD_TITLE_SIZE * 1.35);
+const CARD_SUBTITLE_LINE = Math.ceil(CARD_SUBTITLE_SIZE * 1.35);
+/** The space below each row of the programme but the last. */
+export const CARD_GAP = Math.round(hp(2.64));
+
+/** A programme row's height: its picture's, or its two lines' at the system's text size if taller. */
+export const cardHeight = (fontScale: number): number =>
+  Math.ceil(Math.max(THUMB_SIZE, fontScale * (CARD_TITLE_LINE + CARD_SUBTITLE_LINE)));
 
 export const listStyle: ViewStyle = { flex: 1, backgroundColor: palette.white };
 
@@ -110,19 +122,16 @@ export const ReasonLine = styled(SectionDescription)`
   margin-top: 5px;
 `;
 
-export const CardTouchable = styled.TouchableOpacity`
+/**
+ * A programme row at the height the list is told, the gap below it included, so that nothing in it
+ * changes its size. The picture and the texts take the 80 % the chevron leaves.
+ */
+export const CardTouchable = styled.TouchableOpacity<{ rowHeight: number; last: boolean }>`
+  height: ${({ rowHeight }) => rowHeight}px;
+  margin: 0 ${CARD_PADDING}px ${({ last }) => (last ? 0 : CARD_GAP)}px;
   flex-direction: row;
   align-items: center;
-`;
-
-export const CardSpacing = styled.View`
-  height: ${hp(2.64)}px;
-`;
-
-export const CardMain = styled.View`
-  width: 80%;
-  flex-direction: row;
-  align-items: center;
+  overflow: hidden;
 `;
 
 export const CardChevron = styled.View`
@@ -131,8 +140,8 @@ export const CardChevron = styled.View`
 `;
 
 export const ThumbBox = styled.View`
-  width: ${wp(12)}px;
-  height: ${wp(12)}px;
+  width: ${THUMB_SIZE}px;
+  height: ${THUMB_SIZE}px;
   border-radius: 8px;
   overflow: hidden;
   align-items: center;
@@ -156,13 +165,15 @@ export const CardTexts = styled.View`
 
 export const CardTitle = styled.Text.attrs({ numberOfLines: 1, ellipsizeMode: "tail" })`
   font-family: ${fonts.bold};
-  font-size: ${wp(4.3)}px;
+  font-size: ${CARD_TITLE_SIZE}px;
+  line-height: ${CARD_TITLE_LINE}px;
   color: ${palette.slate};
 `;
 
 export const CardSubtitle = styled.Text.attrs({ numberOfLines: 1, ellipsizeMode: "tail" })`
   font-family: ${fonts.medium};
-  font-size: ${wp(3.12)}px;
+  font-size: ${CARD_SUBTITLE_SIZE}px;
+  line-height: ${CARD_SUBTITLE_LINE}px;
   color: ${palette.lightBlueGrey};
 `;
 
