@@ -36,17 +36,38 @@ async function showTab(page, name) {
   await expect(page.getByTestId(`tab-${name}`)).toHaveAttribute("aria-selected", "true");
 }
 
-// Records 0, 1 and 4 stay whole in every case.
+const ALL_SESSIONS = ["recIntro01", "recCravings02", "recCalm03", "recFreedom04", "recFuture05"];
+const without = (id) => ALL_SESSIONS.filter((session) => session !== id);
+
+/** The programme's session cards on the Program tab, by record id, in order. */
+async function expectSessionCards(page, ids) {
+  const cards = page.locator('[data-testid^="audio-card-"]:not([data-testid^="audio-card-art-"])');
+  await expect(cards).toHaveCount(ids.length);
+  const shown = await cards.evaluateAll((elements) =>
+    elements.map((element) => element.dataset.testid.slice("audio-card-".length)),
+  );
+  expect(shown).toEqual(ids);
+}
+
+// Records 0, 1 and 4 stay whole in every case; a record that can't be read is left out.
 const BROKEN_PROGRAMMES = [
-  ["a record lacking its fields", (records) => delete records[2].fields],
-  ["a null record last in the list", (records) => records.push(null)],
-  ["a title that is an object", (records) => (records[2].fields.title = { en: "Calm" })],
-  ["records that are not objects", (records) => records.splice(3, 0, "rec", 7, [])],
-  ["a record without an id", (records) => delete records[3].id],
-  ["fields that are not an object", (records) => (records[3].fields = "Breathing freely")],
+  ["a record lacking its fields", (records) => delete records[2].fields, without("recCalm03")],
+  ["a null record last in the list", (records) => records.push(null), ALL_SESSIONS],
+  [
+    "a title that is an object",
+    (records) => (records[2].fields.title = { en: "Calm" }),
+    ALL_SESSIONS,
+  ],
+  ["records that are not objects", (records) => records.splice(3, 0, "rec", 7, []), ALL_SESSIONS],
+  ["a record without an id", (records) => delete records[3].id, without("recFreedom04")],
+  [
+    "fields that are not an object",
+    (records) => (records[3].fields = "Breathing freely"),
+    without("recFreedom04"),
+  ],
 ];
 
-for (const [description, change] of BROKEN_PROGRAMMES) {
+for (const [description, change, sessions] of BROKEN_PROGRAMMES) {
   test(`a programme with ${description} keeps its other sessions on the Program and Progress tabs`, async ({
     openTabs,
     faults,
@@ -58,6 +79,7 @@ for (const [description, change] of BROKEN_PROGRAMMES) {
     await expect(page.getByTestId("program-current-title")).toHaveText("Your decision");
     await expect(page.getByText("Letting cravings pass").first()).toBeAttached();
     await expect(page.getByText("A smoke-free future").first()).toBeAttached();
+    await expectSessionCards(page, sessions);
     await expect(page.getByText("[object Object]")).toHaveCount(0);
     const saved = await savedByApp(page);
 
@@ -130,15 +152,19 @@ test("a negative duration is left out rather than shown as a time", async ({
   await expectSafe(opened, await savedByApp(page));
 });
 
-// Records 1 (recGroupSocial) stays whole in every case.
+// The second group (recGroupSocial) stays whole in every case; the first is broken in all but one.
 const BROKEN_BOOSTERS = [
-  ["a null group", (records) => records.unshift(null)],
-  ["a group lacking its fields", (records) => delete records[0].fields],
-  ["a group whose lists are not lists", (records) => (records[0].fields.audio_urls = "none")],
-  ["a group that is text", (records) => (records[0] = "recGroupStress")],
+  ["a null group", (records) => records.unshift(null), true],
+  ["a group lacking its fields", (records) => delete records[0].fields, false],
+  [
+    "a group whose lists are not lists",
+    (records) => (records[0].fields.audio_urls = "none"),
+    false,
+  ],
+  ["a group that is text", (records) => (records[0] = "recGroupStress"), false],
 ];
 
-for (const [description, change] of BROKEN_BOOSTERS) {
+for (const [description, change, firstGroupShown] of BROKEN_BOOSTERS) {
   test(`boosters with ${description} show the other group on the Boosters and Progress tabs`, async ({
     openTabs,
     faults,
@@ -152,6 +178,9 @@ for (const [description, change] of BROKEN_BOOSTERS) {
     await showTab(page, "Booster");
     await expect(page.getByTestId("booster-screen")).toBeVisible();
     await expect(page.getByTestId("booster-card-recGroupSocial-recBoostParty")).toBeVisible();
+    await expect(page.locator('[data-testid^="booster-card-recGroupStress-"]')).toHaveCount(
+      firstGroupShown ? 2 : 0,
+    );
     await expect(page.getByTestId("booster-loading")).toHaveCount(0);
     await expect(page.getByText("[object Object]")).toHaveCount(0);
     await showTab(page, "ProgressStack");

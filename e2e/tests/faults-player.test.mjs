@@ -5,11 +5,12 @@ import { screenshot } from "../support.mjs";
 
 const TRACKS = "/tracks(\\?|$)";
 
-// The first session's sound (6 s of 16-bit mono at 22 050 Hz) stops arriving after about 1.5 s.
-const STALL = { path: "/media/audio/intro\\.wav", stallAfter: 66_000 };
+// The first session's sound (6 s of 16-bit mono at 22 050 Hz) stops arriving after about 5.7 s of
+// it: the browser needs most of so short a sound before it starts, and then plays what it has.
+const STALL = { path: "/media/audio/intro\\.wav", stallAfter: 250_000 };
 const NO_PROGRESS_LIMIT_MS = 30_000;
 
-test("a stream that stops arriving shows the player waiting, then the error with its way back, and never completes", async ({
+test("a stream that stops arriving mid-session shows the player waiting, then the error with its way back, and never completes", async ({
   openTabs,
   faults,
 }) => {
@@ -21,9 +22,10 @@ test("a stream that stops arriving shows the player waiting, then the error with
   const saved = await savedByApp(page);
   await page.getByTestId("program-play").click();
   await expect(page.getByTestId("player-screen")).toBeVisible();
+  await expect(page.getByTestId("player-position")).not.toHaveText("00:00");
   await expect(page.getByTestId("player-waiting")).toBeVisible({ timeout: 15_000 });
+  const frozenAt = await page.getByTestId("player-position").innerText();
   await screenshot(page, "faults-player-waiting");
-  expect(await faults.requests("/media/audio/intro")).not.toHaveLength(0);
 
   await expect(page.getByTestId("player-error")).toBeVisible({
     timeout: NO_PROGRESS_LIMIT_MS + 10_000,
@@ -31,6 +33,7 @@ test("a stream that stops arriving shows the player waiting, then the error with
   await expect(page.getByTestId("player-error")).toContainText("There was an error");
   await screenshot(page, "faults-player-stalled");
   await expect(page.getByTestId("congrats-screen")).toHaveCount(0);
+  expect(frozenAt).not.toBe("00:06");
   await expectSafe(opened, saved);
 
   await page.getByTestId("player-back").click();

@@ -63,22 +63,36 @@ test("a double tap on 'edit my settings' opens the form and not its date sheet",
   await expectSafe(opened, saved);
 });
 
-test("the third tab pressed while Settings is open brings back its one Progress screen", async ({
-  openTabs,
-}) => {
-  const opened = await openProgress(openTabs);
-  const { page } = opened;
-  const saved = await savedByApp(page);
-  await page.getByTestId("edit-my-settings").click();
-  await expect(page.getByTestId("settings-screen")).toBeVisible();
-  await page.getByTestId("tab-ProgressStack").click();
-  await expect(page.getByTestId("settings-screen")).toHaveCount(0);
-  await expect(page.getByTestId("progress-screen")).toHaveCount(1);
-  await expect(page.getByTestId("progress-screen")).toBeVisible();
-  await page.getByTestId("tab-ProgressStack").click();
-  await expect(page.getByTestId("progress-screen")).toHaveCount(1);
-  await expectSafe(opened, saved);
-});
+// The second case leaves Settings open on the Progress stack behind another tab.
+const THIRD_TAB_CASES = [
+  ["while Settings is open", []],
+  ["after another tab was shown over the open Settings", ["Program"]],
+];
+
+for (const [description, tabsBetween] of THIRD_TAB_CASES) {
+  test(`the third tab pressed ${description} brings back its one Progress screen`, async ({
+    openTabs,
+  }) => {
+    const opened = await openProgress(openTabs);
+    const { page } = opened;
+    const saved = await savedByApp(page);
+    await page.getByTestId("edit-my-settings").click();
+    await expect(page.getByTestId("settings-screen")).toBeVisible();
+    // The stack keeps the screens under the top one in the page, hidden.
+    await expect(page.getByTestId("progress-screen")).toHaveCount(1);
+    for (const tab of tabsBetween) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute("aria-selected", "true");
+    }
+    await page.getByTestId("tab-ProgressStack").click();
+    await expect(page.getByTestId("settings-screen")).toHaveCount(0);
+    await expect(page.getByTestId("progress-screen")).toHaveCount(1);
+    await expect(page.getByTestId("progress-screen")).toBeVisible();
+    await page.getByTestId("tab-ProgressStack").click();
+    await expect(page.getByTestId("progress-screen")).toHaveCount(1);
+    await expectSafe(opened, saved);
+  });
+}
 
 test("a double tap on play opens one player, and one on leave closes it", async ({ openTabs }) => {
   const opened = await openTabs();
