@@ -14,18 +14,29 @@ import { localEnv } from "../../dev/local-env.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const cacheRoot = join(ROOT, ".cache");
-/** The app's exports: inside the checkout, beside its Metro caches. */
-export const APP_BUILDS = join(cacheRoot, "bench");
+/**
+ * The app's exports, beside their Metro caches: BENCH_BUILD_DIR, by default .cache/bench inside this
+ * checkout; a folder of its own lets two runs in one checkout build at the same time.
+ */
+export const APP_BUILDS = resolve(ROOT, process.env.BENCH_BUILD_DIR ?? join(cacheRoot, "bench"));
 // The blank app is a project of its own: kept outside the checkout so that the project's type
 // check and tests never see its sources, in a folder named after this checkout.
 const checkoutId = createHash("sha256").update(ROOT).digest("hex").slice(0, 12);
 const blankProject = join(tmpdir(), `zelvo-bench-blank-${checkoutId}`);
 export const BLANK_BUILDS = join(blankProject, "exports");
 
-const BLANK_TEMPLATE = "expo-template-blank-typescript@57";
+// The blank app is Expo's own minimal template, which the installed `expo` package carries: its
+// app and settings, without the native folders, on the web and React dependencies this checkout
+// has installed at the same SDK. Nothing is fetched.
+const TEMPLATE = join(ROOT, "node_modules", "expo", "template.tgz");
+const TEMPLATE_FILES = ["App.js", "index.js", "app.json", "metro.config.js", "package.json"];
+const WEB_DEPENDENCIES = ["react-dom", "react-native-web", "@expo/metro-runtime"];
 
 function exportProject(projectDir, platform, outputDir, { env = {}, sourceMaps = false } = {}) {
-  const metroCache = join(cacheRoot, `metro-bench-${projectDir === ROOT ? "app" : "blank"}`);
+  const metroCache =
+    projectDir === ROOT
+      ? join(APP_BUILDS, `metro-${platform}`)
+      : join(cacheRoot, `metro-bench-blank-${platform}`);
   mkdirSync(metroCache, { recursive: true });
   const args = ["expo", "export", "--platform", platform, "--output-dir", outputDir];
   if (sourceMaps) args.push("--source-maps");
@@ -42,15 +53,19 @@ function makeBlankProject() {
   if (existsSync(join(blankProject, "package.json"))) return;
   rmSync(blankProject, { recursive: true, force: true });
   mkdirSync(blankProject, { recursive: true });
-  console.log(`Making the blank app from ${BLANK_TEMPLATE}`);
-  const tarball = execFileSync("npm", ["pack", BLANK_TEMPLATE, "--silent"], { cwd: blankProject })
-    .toString()
-    .trim()
-    .split("\n")
-    .at(-1);
-  execFileSync("tar", ["-xzf", tarball, "--strip-components=1"], { cwd: blankProject });
-  rmSync(join(blankProject, tarball));
-  // The template's dependencies are all in this project's node_modules, at the same SDK.
+  console.log(`Making the blank app from ${TEMPLATE}`);
+  execFileSync("tar", [
+    "-xzf",
+    TEMPLATE,
+    "-C",
+    blankProject,
+    "--strip-components=1",
+    ...TEMPLATE_FILES.map((file) => `package/${file}`),
+  ]);
+  const manifest = JSON.parse(readFileSync(join(blankProject, "package.json"), "utf8"));
+  const ours = JSON.parse(readFileSync(join(ROOT, "package.json"), "utf8")).dependencies;
+  for (const name of WEB_DEPENDENCIES) manifest.dependencies[name] = ours[name];
+  writeFileSync(join(blankProject, "package.json"), `${JSON.stringify(manifest, null, 2)}\n`);
   symlinkSync(join(ROOT, "node_modules"), join(blankProject, "node_modules"));
 }
 

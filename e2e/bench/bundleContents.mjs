@@ -32,9 +32,10 @@ export function decodeSegment(text) {
  * line's length, so a line's last segment runs to its end. Code the bundler wrote around a module
  * or into it (its wrapper, helpers without a mapping) counts to that module: bytes without a
  * source go to the source before them on their line, or after them at the line's start. A line
- * without any source counts under `null`.
+ * without any source counts under `null`, and so do the bytes after a line's last segment when
+ * `tailOwned` is false (Hermes bytecode: its string and function tables follow the last function).
  */
-export function bytesPerSource(map, lineLengths) {
+export function bytesPerSource(map, lineLengths, { tailOwned = true } = {}) {
   const totals = new Map();
   const add = (source, bytes) => totals.set(source, (totals.get(source) ?? 0) + bytes);
   let sourceIndex = 0;
@@ -55,17 +56,20 @@ export function bytesPerSource(map, lineLengths) {
         owner = source;
       }
     }
-    add(owner, Math.max(0, (lineLengths[lineIndex] ?? 0) - from));
+    add(tailOwned ? owner : null, Math.max(0, (lineLengths[lineIndex] ?? 0) - from));
   });
   return totals;
 }
 
+const HERMES_TABLES = "(Hermes tables: strings, functions, debug data)";
+
 /**
  * What a source counts under: its package ("react-dom", "@react-navigation/core"), or for the
  * app's own sources their folder up to three levels ("src/screens/progress"), or "(bundler)" for
- * what the bundler adds itself.
+ * what the bundler adds itself (in Hermes bytecode, the tables after the functions).
  */
-export function partOf(source) {
+export function partOf(source, { bytecode = false } = {}) {
+  if (source === null && bytecode) return HERMES_TABLES;
   if (source === null || !source.startsWith("/")) return "(bundler)";
   const parts = source.split("node_modules/");
   if (parts.length > 1) {
@@ -128,14 +132,15 @@ export function bytesPerPart(exportDir, platform) {
     const map = JSON.parse(readFileSync(`${file}.map`, "utf8"));
     // Hermes maps give byte offsets into the bytecode on one line.
     const body = bundleBody(file);
-    const lineLengths = file.endsWith(".js")
-      ? body
+    const bytecode = !file.endsWith(".js");
+    const lineLengths = bytecode
+      ? [body.length]
+      : body
           .toString("utf8")
           .split("\n")
-          .map((line) => Buffer.byteLength(line, "utf8") + 1)
-      : [body.length];
-    for (const [source, bytes] of bytesPerSource(map, lineLengths)) {
-      const name = partOf(source);
+          .map((line) => Buffer.byteLength(line, "utf8") + 1);
+    for (const [source, bytes] of bytesPerSource(map, lineLengths, { tailOwned: !bytecode })) {
+      const name = partOf(source, { bytecode });
       totals.set(name, (totals.get(name) ?? 0) + bytes);
     }
   }

@@ -82,7 +82,8 @@ export async function serveLongProgramme(page, count) {
   );
 }
 
-async function slowPage(browser, { seed } = {}) {
+/** A fresh page at the phone's size; `seed` is the saved record, for the app. */
+async function openPage(browser, { seed } = {}) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
   if (seed) {
     await context.addInitScript((record) => {
@@ -93,10 +94,12 @@ async function slowPage(browser, { seed } = {}) {
   }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await cdp.send("Performance.enable");
   return { context, page, cdp };
 }
+
+/** Slows the page's CPU for what is measured next; a load that is not measured runs at full speed. */
+const slowDown = (cdp) => cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
 
 async function metrics(cdp) {
   const { metrics: list } = await cdp.send("Performance.getMetrics");
@@ -119,10 +122,11 @@ const seedOf = (record) => ({ key: SAVED_STATE_KEY, value: record });
 
 /** A cold load: first text, first paint, and for the app the splash's steps and the tabs after it. */
 export async function coldLoad(browser, { url, selector, app }) {
-  const { context, page, cdp } = await slowPage(browser, {
+  const { context, page, cdp } = await openPage(browser, {
     seed: app ? seedOf(returningUser()) : undefined,
   });
   try {
+    await slowDown(cdp);
     await context.addInitScript(startupProbe, selector);
     await page.goto(url, { waitUntil: "commit" });
     const ready = app ? "marks.tabs !== undefined" : "marks.firstText !== undefined";
@@ -145,7 +149,8 @@ export async function coldLoad(browser, { url, selector, app }) {
       firstText: marks.firstText,
       fcp,
       heap: usedSize,
-      tabsAfterSplash: app && full ? marks.tabs - full[1] : 0,
+      // A splash whose bar never reached 100 gives no figure rather than a good one.
+      tabsAfterSplash: app ? (full ? marks.tabs - full[1] : Number.NaN) : 0,
       longestStep: app ? longestGap(marks.steps.map(([, at]) => at)) : Number.NaN,
     };
   } finally {
@@ -162,7 +167,7 @@ const position = (page) => page.getByTestId("player-position").textContent();
 
 /** Script time per 500 ms status while a session plays, over `windowMs`. */
 export async function playingSession(browser, { url, windowMs }) {
-  const { context, page, cdp } = await slowPage(browser, { seed: seedOf(returningUser()) });
+  const { context, page, cdp } = await openPage(browser, { seed: seedOf(returningUser()) });
   try {
     await serveLongProgramme(page, 5);
     await openTabs(page, url);
@@ -173,6 +178,7 @@ export async function playingSession(browser, { url, windowMs }) {
       null,
       { timeout: LOAD_TIMEOUT_MS },
     );
+    await slowDown(cdp);
     const from = await position(page);
     const work = await workOver(cdp, windowMs);
     const to = await position(page);
@@ -186,12 +192,13 @@ export async function playingSession(browser, { url, windowMs }) {
 
 /** Script and layout time per 1 s tick of the Progress tab, and its layout shifts, over `windowMs`. */
 export async function progressTicks(browser, { url, windowMs }) {
-  const { context, page, cdp } = await slowPage(browser, { seed: seedOf(returningUser()) });
+  const { context, page, cdp } = await openPage(browser, { seed: seedOf(returningUser()) });
   try {
     await context.addInitScript(layoutShiftProbe);
     await openTabs(page, url);
     await page.getByTestId("tab-ProgressStack").click();
     await page.getByTestId("stat-smoke-free").waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await slowDown(cdp);
     // Let the tab settle: its pictures and figures are drawn once before the ticks are counted.
     await page.waitForTimeout(2 * TICK_INTERVAL_MS);
     const from = await page.evaluate(() => performance.now());
@@ -214,11 +221,12 @@ const percentile = (values, share) => {
 
 /** The 95th percentile of the frame times while a programme of `count` sessions scrolls. */
 export async function programmeScroll(browser, { url, count }) {
-  const { context, page } = await slowPage(browser, { seed: seedOf(returningUser()) });
+  const { context, page, cdp } = await openPage(browser, { seed: seedOf(returningUser()) });
   try {
     await serveLongProgramme(page, count);
     await openTabs(page, url);
     await page.getByTestId("program-scroll").waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await slowDown(cdp);
     await page.waitForTimeout(TICK_INTERVAL_MS);
     const { frames } = await page.evaluate(scrollFrames, {
       selector: '[data-testid="program-scroll"]',
@@ -230,9 +238,11 @@ export async function programmeScroll(browser, { url, count }) {
   }
 }
 
-async function blankPage(browser, url) {
-  const opened = await slowPage(browser);
+async function blankPage(browser, url, init) {
+  const opened = await openPage(browser);
+  if (init) await opened.context.addInitScript(init);
   await opened.page.goto(url);
+  await slowDown(opened.cdp);
   return opened;
 }
 
@@ -254,10 +264,8 @@ export async function bareAudio(browser, { url, windowMs }) {
 
 /** The floor of the clock: a bare 1 s timer writing a text. */
 export async function bareTimer(browser, { url, windowMs }) {
-  const { context, page, cdp } = await blankPage(browser, url);
+  const { context, page, cdp } = await blankPage(browser, url, layoutShiftProbe);
   try {
-    await page.addInitScript(layoutShiftProbe);
-    await page.reload();
     await page.evaluate(bareTimerPage);
     await page.waitForTimeout(2 * TICK_INTERVAL_MS);
     const from = await page.evaluate(() => performance.now());

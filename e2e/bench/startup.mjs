@@ -12,6 +12,9 @@
 //   --skip-build        reuse the last exports when they fit
 //   --no-android        leave out the Android exports
 //   --android-contents  also list what the Android bundle holds (one more export, with a map)
+//
+// BENCH_BUILD_DIR names the folder of the app's exports and their Metro caches (default
+// .cache/bench), so that two runs in one checkout don't share a build.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -118,14 +121,16 @@ const count = (value) => value.toFixed(0);
 
 const splashRatios = loads.app.map((load, run) => load.firstText / loads.blank[run].firstText);
 const worstRatio = Math.max(...splashRatios);
-const ticksPerWindow = windowMs / 1000;
+const totalTicks = (rounds * windowMs) / 1000;
+const total = (list, field) => list.reduce((sum, entry) => sum + entry[field], 0);
 
-// A row: what is measured, the app's figure, the floor's, and the goal with whether it is met
-// (no goal: shown for reference).
+// A row: what is measured, the app's figure, the floor's and how many times it the app's is, and
+// the goal with whether it is met (no goal: shown for reference).
 const row = (label, format, app, floor, goal) => ({
   label,
   app: format(app),
   floor: floor === undefined ? "" : format(floor),
+  times: floor > 0 ? `${(app / floor).toFixed(2)}×` : "",
   goal: goal?.text ?? "",
   met: goal ? goal.met : undefined,
 });
@@ -205,11 +210,11 @@ const rows = [
     of(measures.timer, "layout"),
   ),
   row(
-    `layout shifts over ${ticksPerWindow} Progress ticks`,
+    `layout shifts over ${totalTicks} Progress ticks (all rounds)`,
     count,
-    of(measures.ticks, "shifts"),
-    of(measures.timer, "shifts"),
-    atMost(0, of(measures.ticks, "shifts"), "none"),
+    total(measures.ticks, "shifts"),
+    total(measures.timer, "shifts"),
+    atMost(0, total(measures.ticks, "shifts"), "none"),
   ),
   row(
     `scroll of ${PROGRAMME_LENGTH} sessions, frame p95 (blank: plain list)`,
@@ -227,11 +232,12 @@ const rows = [
 ];
 
 const table = [
-  ["", "Zelvo", "blank app", "goal", ""],
+  ["", "Zelvo", "blank app", "ratio", "goal", ""],
   ...rows.map((entry) => [
     entry.label,
     entry.app,
     entry.floor,
+    entry.times,
     entry.goal,
     entry.met === undefined ? "" : entry.met ? "met" : "NOT met",
   ]),
