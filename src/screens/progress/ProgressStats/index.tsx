@@ -10,7 +10,12 @@ import { abbreviateNumber } from "./abbreviateNumber";
 import { Figure } from "./Figure";
 import { renderAmount } from "./renderAmount";
 import { SteadyFigure } from "./SteadyFigure";
-import { type SmokeFreeClock, useClockValue, useSmokeFreeClock } from "./smokeFreeClock";
+import {
+  type SmokeFreeClock,
+  useClockValue,
+  useSmokeFreeClock,
+  useTickingText,
+} from "./smokeFreeClock";
 import {
   readHabits,
   sessionsDone,
@@ -73,7 +78,7 @@ const MinutesListened = memo(function MinutesListened() {
 
 /** The smoke-free time's text alone, so that a tick redraws nothing but this text. */
 function SmokeFreeText({ clock }: { clock: SmokeFreeClock }) {
-  return useClockValue(clock, formatTime);
+  return useTickingText(clock, formatTime);
 }
 
 const SmokeFreeTime = memo(function SmokeFreeTime({ clock }: { clock: SmokeFreeClock }) {

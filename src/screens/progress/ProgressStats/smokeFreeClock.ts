@@ -52,3 +52,13 @@ export function useSmokeFreeClock(fromTime: number | null): SmokeFreeClock {
 export function useClockValue<T>(clock: SmokeFreeClock, derive: (seconds: number) => T): T {
   return useSyncExternalStore(clock.subscribe, () => derive(clock.seconds()));
 }
+
+/**
+ * The clock's value as `format` writes it, for a view redrawn at nearly every tick: held in the
+ * view's own state, so that a tick costs one state update and no snapshot check after the redraw.
+ */
+export function useTickingText(clock: SmokeFreeClock, format: (seconds: number) => string): string {
+  const [text, setText] = useState(() => format(clock.seconds()));
+  useEffect(() => clock.subscribe(() => setText(format(clock.seconds()))), [clock, format]);
+  return text;
+}
