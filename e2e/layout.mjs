@@ -142,13 +142,36 @@ export function layoutFindings({ rootTestId, cutAtTheEnd = [] }) {
       ),
     );
   const visibleBottom = tabBarOnTop ? tabBarRect.top : window.innerHeight;
-  const scrollers = [...document.querySelectorAll("*")].filter(
-    (element) => element.scrollTop !== 0 || element.scrollLeft !== 0 || scrollsOn(element, "y"),
-  );
-  const scrolled = scrollers.map((element) => [element, element.scrollLeft, element.scrollTop]);
+  // Only what the user can scroll moves: a browser's own scrollIntoView would also move boxes that
+  // clip their content, which no finger or wheel can.
+  const moved = new Map();
+  // A box that clips its content may have been scrolled by a script (a test's own click does
+  // that); a user can't move it, so it is judged from its start.
+  for (const element of document.querySelectorAll("*")) {
+    const left = scrollsOn(element, "x") ? element.scrollLeft : 0;
+    const top = scrollsOn(element, "y") ? element.scrollTop : 0;
+    if (element.scrollLeft === left && element.scrollTop === top) continue;
+    moved.set(element, [element.scrollLeft, element.scrollTop]);
+    element.scrollTo(left, top);
+  }
+  const bringIntoView = (control) => {
+    for (let node = control.parentElement; node; node = node.parentElement) {
+      const scrollsX = scrollsOn(node, "x");
+      const scrollsY = scrollsOn(node, "y");
+      if (!scrollsX && !scrollsY) continue;
+      if (!moved.has(node)) moved.set(node, [node.scrollLeft, node.scrollTop]);
+      const target = control.getBoundingClientRect();
+      const frame = node.getBoundingClientRect();
+      const visibleFrameBottom = Math.min(frame.bottom, visibleBottom);
+      node.scrollBy(
+        scrollsX ? target.left + target.width / 2 - (frame.left + frame.width / 2) : 0,
+        scrollsY ? target.top + target.height / 2 - (frame.top + visibleFrameBottom) / 2 : 0,
+      );
+    }
+  };
   for (const control of controls) {
     if (tabBar?.contains(control)) continue;
-    control.scrollIntoView({ block: "center", inline: "center" });
+    bringIntoView(control);
     const rect = control.getBoundingClientRect();
     const hit = document.elementFromPoint(
       Math.min(Math.max(rect.left + rect.width / 2, 0), window.innerWidth - 1),
@@ -167,6 +190,6 @@ export function layoutFindings({ rootTestId, cutAtTheEnd = [] }) {
       );
     }
   }
-  for (const [element, left, top] of scrolled) element.scrollTo(left, top);
+  for (const [element, [left, top]] of moved) element.scrollTo(left, top);
   return findings;
 }

@@ -124,6 +124,19 @@ test("the Settings form names each field by its question and ties each error mes
       "Field is missing",
     );
   }
+  // The keyboard focus shows as a mark on the field's own rounded box, not as the browser's ring.
+  await form.getByRole("textbox", { name: "Number in pack" }).focus();
+  const outlines = await page.evaluate(() => {
+    const outline = (element) => {
+      const style = getComputedStyle(element);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    };
+    const field = document.querySelector('[data-testid="settings-per-pack"]');
+    const box = document.querySelector('[data-testid="settings-per-pack-box"]');
+    return { field: outline(field), box: outline(box), radius: getComputedStyle(box).borderRadius };
+  });
+  expect(outlines.field).toMatch(/ 0px$/);
+  expect(outlines).toMatchObject({ box: "solid 2px", radius: "10px" });
   await form.getByRole("textbox", { name: "Number in pack" }).pressSequentially("20");
   await expect(form.getByRole("textbox", { name: "Number in pack" })).toHaveAccessibleDescription(
     "",

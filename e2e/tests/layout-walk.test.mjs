@@ -116,6 +116,7 @@ for (const window of WINDOWS) {
         await page.getByTestId("tab-ProgressStack").click();
         await check("tracking-modal", "settings-prompt");
         await page.getByTestId("tracking-start").click();
+        await expect(page.getByTestId("tracking-modal")).toHaveCount(0);
         await check("settings-screen", "settings");
         await page.getByTestId("settings-confirm").click();
         await expect(page.getByTestId("settings-missing-data")).toBeVisible();
