@@ -13,6 +13,7 @@ import { flatStyle } from "../../../../testing/flatStyle";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { ProgressStats } from "..";
 import { Figure } from "../Figure";
+import { SteadyFigure } from "../SteadyFigure";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
 
@@ -379,7 +380,8 @@ describe("counting every second", () => {
         const counts: Record<string, number> = {};
         for (const [type, props] of calls()) {
           const testID = (props as { testID?: string } | null)?.testID;
-          if ((type === Figure && testID?.startsWith("stat-")) || testID === "progress-stats")
+          const isFigure = type === Figure || type === SteadyFigure;
+          if ((isFigure && testID?.startsWith("stat-")) || testID === "progress-stats")
             counts[testID] = (counts[testID] ?? 0) + 1;
         }
         return counts;
@@ -409,12 +411,12 @@ describe("counting every second", () => {
   });
 
   it("redraws a figure that follows the time only when its value changes", () => {
-    // 24 a day: one cigarette each hour. One second before the second one.
+    // 48 a day: one cigarette each half hour. One second before the third one.
     renderStats({
       settings: {
         ...HABITS,
-        smokedCigarettesPerDay: "24",
-        lastSmokeDate: new Date(NOW.getTime() - 7199 * 1000),
+        smokedCigarettesPerDay: "48",
+        lastSmokeDate: new Date(NOW.getTime() - 5399 * 1000),
       },
     });
     const drawing = watchDrawing();
