@@ -20,6 +20,8 @@ jest.mock("../../../services/audio/expoAudioEngine", () => {
 });
 
 const engine = getAudioEngine() as FakeAudioEngine;
+// The play and pause icons are drawn but hidden from screen readers: the button carries the name.
+const DRAWN_ONLY = { includeHiddenElements: true };
 
 const TRACK_COUNT = 200;
 const programme: TrackRecord[] = Array.from({ length: TRACK_COUNT }, (_, index) => ({
@@ -143,7 +145,7 @@ it("draws the control again only when playing or ready changes", async () => {
   act(() => engine.lastSound.report());
   noteDrawing();
   expect(drawings.size).toBe(2);
-  expect(screen.getByTestId("player-play-icon")).toBeTruthy();
+  expect(screen.getByTestId("player-play-icon", DRAWN_ONLY)).toBeTruthy();
 });
 
 it("keeps the selected tab behind a player as it was: neither removed nor drawn again", async () => {

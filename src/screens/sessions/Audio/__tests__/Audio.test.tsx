@@ -28,6 +28,8 @@ jest.mock("../../../../services/audio/expoAudioEngine", () => {
 jest.mock("../../../../services/review", () => ({ requestInAppReview: jest.fn(() => true) }));
 
 const engine = getAudioEngine() as FakeAudioEngine;
+// The play and pause icons are drawn but hidden from screen readers: the button carries the name.
+const DRAWN_ONLY = { includeHiddenElements: true };
 
 const track = (
   id: string,
@@ -106,7 +108,7 @@ it("plays a programme session to its end, records it and opens the congratulatio
 
   expect(screen.getByTestId("player-title")).toHaveTextContent("Session 1");
   expect(screen.getByText("About session 1")).toBeTruthy();
-  expect(screen.getByTestId("player-pause-icon")).toBeTruthy();
+  expect(screen.getByTestId("player-pause-icon", DRAWN_ONLY)).toBeTruthy();
   const sound = engine.lastSound;
   expect(sound.uri).toBe("http://media.test/recIntro01.wav");
 
@@ -192,7 +194,7 @@ describe("a stream that stalls", () => {
     expect(screen.queryByTestId("player-waiting")).toBeNull();
     act(() => jest.advanceTimersByTime(WAITING_AFTER_MILLIS));
     expect(screen.getByTestId("player-waiting")).toBeTruthy();
-    expect(screen.getByTestId("player-pause-icon")).toBeTruthy();
+    expect(screen.getByTestId("player-pause-icon", DRAWN_ONLY)).toBeTruthy();
     act(() => sound.advance(500));
     expect(screen.queryByTestId("player-waiting")).toBeNull();
   });
@@ -293,11 +295,11 @@ it("pauses and resumes from the button", async () => {
   act(() => sound.advance(2000));
   fireEvent.press(screen.getByTestId("player-toggle"));
   await settle();
-  expect(screen.getByTestId("player-play-icon")).toBeTruthy();
+  expect(screen.getByTestId("player-play-icon", DRAWN_ONLY)).toBeTruthy();
   expect(sound.playing).toBe(false);
   pressDeliberately(screen.getByTestId("player-toggle"));
   await settle();
-  expect(screen.getByTestId("player-pause-icon")).toBeTruthy();
+  expect(screen.getByTestId("player-pause-icon", DRAWN_ONLY)).toBeTruthy();
   expect(sound.calls.at(-1)).toBe("playFrom 2000");
 });
 
