@@ -60,6 +60,10 @@ const persistConfig: SavedRecordConfig = {
 const isSerializable = (value: unknown) => isPlain(value) || value instanceof Date;
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
+// The development builds' checks walk the whole state on every action, content lists included;
+// on a busy machine that passes the toolkit's 32 ms warning mark with nothing wrong.
+const CHECK_WARN_AFTER_MS = 250;
+
 function makeStore(preloadedState: Partial<RootState> = {}) {
   const initialState: RootState = { ...rootReducer(undefined, { type: "" }), ...preloadedState };
   const startingReducer: Reducer<RootState> = (state = initialState, action) =>
@@ -70,7 +74,12 @@ function makeStore(preloadedState: Partial<RootState> = {}) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
-        serializableCheck: { isSerializable, ignoredActions: PERSIST_ACTIONS },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        serializableCheck: {
+          isSerializable,
+          ignoredActions: PERSIST_ACTIONS,
+          warnAfter: CHECK_WARN_AFTER_MS,
+        },
       }).prepend(apiMiddleware),
   });
 }
