@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useState } from "react";
+import { type ReactElement, useCallback, useMemo, useState } from "react";
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -9,7 +9,7 @@ import {
 
 import { translate } from "../../../i18n";
 import type { TrackRecord } from "../../../state/records";
-import { AudioCard } from "./AudioCard";
+import { AudioCardGroup } from "./AudioCardGroup";
 import { CARD_GAP, cardHeight, CardRow, FeaturedHeading, listStyle } from "./styles";
 
 interface FeaturedAudiosProps {
@@ -20,13 +20,19 @@ interface FeaturedAudiosProps {
   footer: ReactElement;
 }
 
-const keyOf = (track: TrackRecord) => track.id;
+type Group = readonly TrackRecord[];
+
+// While a long programme scrolls, the list draws anew every item it holds each time it brings rows
+// in; holding the rows in groups keeps that work small.
+const ROWS_PER_GROUP = 6;
+
+const keyOf = (group: Group) => group[0].id;
 
 /**
- * The whole programme, one row per session. The rows are drawn as they scroll into view, so a long
- * programme costs no more to open than a short one; the rest of the tab scrolls with them. Every row
- * has the same height, so the list places them without measuring any: only the part above them is
- * measured, as its texts decide its height.
+ * The whole programme, one row per session. The rows are drawn as they scroll into view, a group at
+ * a time, so a long programme costs no more to open than a short one; the rest of the tab scrolls
+ * with them. Every row has the same height, so the list places them without measuring any: only the
+ * part above them is measured, as its texts decide its height.
  */
 export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) {
   const count = audios.length;
@@ -37,19 +43,32 @@ export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) 
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
-  const renderCard = useCallback<ListRenderItem<TrackRecord>>(
-    ({ item, index }) => (
-      <AudioCard audio={item} last={index === count - 1} rowHeight={rowHeight} />
-    ),
-    [count, rowHeight],
+  const groups = useMemo(
+    () =>
+      Array.from({ length: Math.ceil(count / ROWS_PER_GROUP) }, (_, index) =>
+        audios.slice(index * ROWS_PER_GROUP, (index + 1) * ROWS_PER_GROUP),
+      ),
+    [audios, count],
   );
-  const rowLayout = useCallback(
-    (_data: ArrayLike<TrackRecord> | null | undefined, index: number) => ({
-      index,
-      length: index === count - 1 ? rowHeight : rowHeight + CARD_GAP,
-      offset: headerHeight + index * (rowHeight + CARD_GAP),
-    }),
-    [count, headerHeight, rowHeight],
+  const groupCount = groups.length;
+  const renderGroup = useCallback<ListRenderItem<Group>>(
+    ({ item, index }) => (
+      <AudioCardGroup tracks={item} endsList={index === groupCount - 1} rowHeight={rowHeight} />
+    ),
+    [groupCount, rowHeight],
+  );
+  const groupLayout = useCallback(
+    (_data: ArrayLike<Group> | null | undefined, index: number) => {
+      const pitch = rowHeight + CARD_GAP;
+      const rows = Math.min(ROWS_PER_GROUP, count - index * ROWS_PER_GROUP);
+      const endsList = index === groupCount - 1;
+      return {
+        index,
+        length: rows * pitch - (endsList ? CARD_GAP : 0),
+        offset: headerHeight + index * ROWS_PER_GROUP * pitch,
+      };
+    },
+    [count, groupCount, headerHeight, rowHeight],
   );
 
   return (
@@ -57,10 +76,10 @@ export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) 
       testID="program-scroll"
       style={listStyle}
       showsVerticalScrollIndicator={false}
-      data={audios}
+      data={groups}
       keyExtractor={keyOf}
-      renderItem={renderCard}
-      getItemLayout={rowLayout}
+      renderItem={renderGroup}
+      getItemLayout={groupLayout}
       ListHeaderComponent={
         <View onLayout={onHeaderLayout} testID="program-list-header">
           {header}
@@ -70,10 +89,10 @@ export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) 
         </View>
       }
       ListFooterComponent={footer}
-      initialNumToRender={8}
+      initialNumToRender={2}
       windowSize={7}
-      // A few rows per pass keep each frame short while a fast scroll brings new rows in.
-      maxToRenderPerBatch={2}
+      // One group per pass keeps each frame short while a fast scroll brings new rows in.
+      maxToRenderPerBatch={1}
     />
   );
 }

@@ -31,7 +31,9 @@ const track = (id: string): TrackRecord => ({
   },
 });
 
-const programme = ["a", "b", "c", "d", "e"].map(track);
+// Long enough for the list to hold its rows in more than one item.
+const programme = ["a", "b", "c", "d", "e", "f", "g", "h", "i"].map(track);
+const lastId = "i";
 const HEADER_HEIGHT = 480;
 
 function showProgram(progress: Partial<ProgressState> = {}) {
@@ -54,13 +56,15 @@ async function layOutHeader(height: number) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 2 * LIST_BATCH_MS)));
 }
 
-/** Where the list places each row, as it was told without drawing any. */
+/** What the list holds, and where it places each item, as it was told without drawing any. */
 function toldLayouts() {
   // The test renderer gives no element's props their component's type.
-  const { getItemLayout: rowLayout } = screen.UNSAFE_getByType(FlatList)
-    .props as FlatListProps<TrackRecord>;
-  if (!rowLayout) throw new Error("The list measures its rows");
-  return programme.map((_, index) => rowLayout(programme, index));
+  const { data, getItemLayout } = screen.UNSAFE_getByType(FlatList).props as FlatListProps<
+    readonly TrackRecord[]
+  >;
+  if (!getItemLayout) throw new Error("The list measures its items");
+  const items = Array.from(data ?? []);
+  return items.map((tracks, index) => ({ tracks, ...getItemLayout(items, index) }));
 }
 
 /** How much of the list a row takes: its button's height and the space below it. */
@@ -85,14 +89,17 @@ describe("a long programme's rows", () => {
     showProgram();
     await layOutHeader(HEADER_HEIGHT);
     const layouts = toldLayouts();
+    expect(layouts.length).toBeGreaterThan(1);
+    expect(layouts.flatMap((layout) => layout.tracks)).toEqual(programme);
     layouts.forEach((layout, index) => {
-      const above = layouts.slice(0, index).reduce((sum, row) => sum + row.length, 0);
+      const above = layouts.slice(0, index).reduce((sum, item) => sum + item.length, 0);
+      const drawn = layout.tracks.reduce((sum, { id }) => sum + drawnLength(id), 0);
       expect(layout.index).toBe(index);
       expect(layout.offset).toBe(HEADER_HEIGHT + above);
-      expect(drawnLength(programme[index].id)).toBe(layout.length);
+      expect(drawn).toBe(layout.length);
     });
     // The last row has no space below it.
-    expect(layouts[4].length).toBeLessThan(layouts[0].length);
+    expect(drawnLength(lastId)).toBeLessThan(drawnLength("a"));
   });
 
   it("are never measured: no row's box reports its layout to the list", () => {
@@ -128,7 +135,9 @@ describe("a long programme's rows", () => {
     await layOutHeader(HEADER_HEIGHT + 40);
     // The header's picture is now the second session's; no row's picture was drawn again.
     expect(drawnArtwork.mock.calls).toEqual(
-      expect.not.arrayContaining(["a", "c", "d", "e"].map((id) => [artworkOf(id)])),
+      expect.not.arrayContaining(
+        programme.filter(({ id }) => id !== "b").map(({ id }) => [artworkOf(id)]),
+      ),
     );
     expect(drawnArtwork).toHaveBeenCalledWith(artworkOf("b"));
   });
@@ -141,10 +150,12 @@ describe("at the system's text size", () => {
     const window = Dimensions.get("window");
     jest.spyOn(Dimensions, "get").mockReturnValue({ ...window, fontScale });
     showProgram();
-    const last = toldLayouts().at(-1);
     const lines =
-      lineHeightOf(screen.getByText("Title e")) + lineHeightOf(screen.getByText("Short e"));
-    expect(last?.length).toBeGreaterThanOrEqual(fontScale * lines);
-    expect(drawnLength("e")).toBe(last?.length);
+      lineHeightOf(screen.getByText(`Title ${lastId}`)) +
+      lineHeightOf(screen.getByText(`Short ${lastId}`));
+    expect(drawnLength(lastId)).toBeGreaterThanOrEqual(fontScale * lines);
+    const last = toldLayouts().at(-1);
+    const drawn = last?.tracks.reduce((sum, { id }) => sum + drawnLength(id), 0);
+    expect(drawn).toBe(last?.length);
   });
 });

@@ -1,0 +1,27 @@
+import { memo } from "react";
+
+import type { TrackRecord } from "../../../state/records";
+import { AudioCard } from "./AudioCard";
+
+interface AudioCardGroupProps {
+  tracks: readonly TrackRecord[];
+  /** Whether the group ends the programme: its final row has no space below it. */
+  endsList: boolean;
+  rowHeight: number;
+}
+
+/** Consecutive rows of the programme that the list handles as one item. */
+export const AudioCardGroup = memo(function AudioCardGroup({
+  tracks,
+  endsList,
+  rowHeight,
+}: AudioCardGroupProps) {
+  return tracks.map((track, index) => (
+    <AudioCard
+      key={track.id}
+      audio={track}
+      last={endsList && index === tracks.length - 1}
+      rowHeight={rowHeight}
+    />
+  ));
+});
