@@ -1,5 +1,7 @@
 // Browser tests: the web export (built by `npm run e2e`) and the local content service in its
 // fault mode, served from one origin, driven in the system's chromium at a phone-sized window.
+import { basename } from "node:path";
+
 import { defineConfig } from "@playwright/test";
 
 import { chromiumLaunchOptions } from "./e2e/chromium.mjs";
@@ -13,7 +15,8 @@ if (!origin) throw new Error(`No web export in ${dist}: run \`npm run e2e\`, whi
 export default defineConfig({
   testDir: "e2e/tests",
   testMatch: "**/*.test.mjs",
-  outputDir: "test-results",
+  // One results folder per build folder, so runs side by side never clear each other's traces.
+  outputDir: `test-results/${basename(dist)}`,
   // A flaky test is fixed, not retried.
   retries: 0,
   workers: 3,
