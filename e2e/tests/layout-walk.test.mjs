@@ -46,7 +46,11 @@ for (const window of WINDOWS) {
       test.use({ locale: language.locale, viewport: window });
 
       test("every screen fits its window and every control can be reached", async ({ openApp }) => {
-        const { page, errors } = await openApp({ random: 0.99 });
+        // The longer of the two questionnaires, which holds every question of the other.
+        const { page, errors } = await openApp({
+          random: 0.99,
+          remoteConfig: { landing_page_ui_type: "general_plan" },
+        });
 
         /** Waits for `testId`, then for its layout to hold no fault; keeps a screenshot of it. */
         const check = async (testId, screen) => {
@@ -85,16 +89,19 @@ for (const window of WINDOWS) {
         await page.getByTestId("landing-answer-between_2_and_10").click();
 
         await check("questionnaire", "question-1");
-        await page.getByTestId("option-social_smoker").click();
+        await page.getByTestId("option-less_than_2").click();
         await expect(page.getByTestId("progress-segment-active")).toHaveCount(2);
         await check("questionnaire", "question-2");
-        await page.getByTestId("questionnaire-input").pressSequentially("12");
-        await page.getByTestId("questionnaire-continue").click();
+        await page.getByTestId("option-social_smoker").click();
         await expect(page.getByTestId("progress-segment-active")).toHaveCount(3);
         await check("questionnaire", "question-3");
-        await page.getByTestId("option-work").click();
+        await page.getByTestId("questionnaire-input").pressSequentially("12");
+        await page.getByTestId("questionnaire-continue").click();
         await expect(page.getByTestId("progress-segment-active")).toHaveCount(4);
         await check("questionnaire", "question-4");
+        await page.getByTestId("option-work").click();
+        await expect(page.getByTestId("progress-segment-active")).toHaveCount(5);
+        await check("questionnaire", "question-5");
         await page.getByTestId("questionnaire-input").pressSequentially("35");
         await page.getByTestId("questionnaire-continue").click();
 
