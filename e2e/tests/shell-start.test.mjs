@@ -85,3 +85,31 @@ test("a screens bundle that fails to download shows the error view after the spl
   expect(refused).toBe(1);
   expect(errors).toEqual([]);
 });
+
+test("a returning user's first tab asks the content service only once the splash has ended", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openTabs({
+    prepare: ({ page: opened }) =>
+      opened.addInitScript(() => {
+        const contentRequests = [];
+        globalThis.__contentRequests = contentRequests;
+        const send = globalThis.fetch;
+        globalThis.fetch = (input, init) => {
+          const url = String(input instanceof Request ? input.url : input);
+          if (url.includes("/v0/")) {
+            contentRequests.push({
+              url,
+              duringSplash: document.querySelector('[data-testid="splash"]') !== null,
+            });
+          }
+          return send(input, init);
+        };
+      }),
+  });
+  await expect(page.getByTestId("program-screen")).toBeVisible();
+  const requests = await page.evaluate(() => globalThis.__contentRequests);
+  expect(requests.length, "the programme was asked for").toBeGreaterThan(0);
+  expect(requests.filter(({ duringSplash }) => duringSplash)).toEqual([]);
+  expect(errors).toEqual([]);
+});
