@@ -5,9 +5,10 @@
 /**
  * Runs in the page; gives back one line per fault. `rootTestId`: the screen (or prompt) to look at;
  * `cutAtTheEnd`: selectors of the places whose texts are drawn to be cut at their end (one line,
- * or a few, closed by an ellipsis), which may hold more text than shows.
+ * or a few, closed by an ellipsis), which may hold more text than shows; `oneLine`: selectors of
+ * texts that must keep to one line.
  */
-export function layoutFindings({ rootTestId, cutAtTheEnd = [] }) {
+export function layoutFindings({ rootTestId, cutAtTheEnd = [], oneLine = [] }) {
   const TOLERANCE = 1;
   const CONTROLS =
     'button, input, select, textarea, a[href], [role="button"], [role="link"], [role="slider"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [tabindex="0"]';
@@ -80,17 +81,29 @@ export function layoutFindings({ rootTestId, cutAtTheEnd = [] }) {
     return cuts && cutAtTheEnd.some((selector) => element.closest(selector));
   };
 
+  const wordRects = (node) =>
+    [...node.textContent.matchAll(/\S+/g)].flatMap((word) => {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      return [...range.getClientRects()];
+    });
+
+  for (const element of texts.filter((text) =>
+    oneLine.some((selector) => text.matches(selector)),
+  )) {
+    const tops = new Set(
+      ownTextNodes(element).flatMap((node) => wordRects(node).map((rect) => round(rect.top))),
+    );
+    if (tops.size > 1) findings.push(`text ${nameOf(element)} wraps onto ${tops.size} lines`);
+  }
+
   for (const element of texts) {
     if (isCutByDesign(element)) continue;
     const own = element.getBoundingClientRect();
     for (const node of ownTextNodes(element)) {
       // Word by word: the spaces where a line wraps may hang past the box, as they should.
-      const rects = [...node.textContent.matchAll(/\S+/g)].flatMap((word) => {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        return [...range.getClientRects()];
-      });
+      const rects = wordRects(node);
       // A line box may be lower than the glyphs' own height; only a sideways spill or a whole
       // line below the box is text outside it.
       const spill = rects.find(

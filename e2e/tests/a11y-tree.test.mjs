@@ -94,7 +94,8 @@ test("the push prompt is a named modal dialog that takes the focus and gives it 
   `);
   await page.getByTestId("push-no").click();
   await expect(prompt).toHaveCount(0);
-  expect(await focused(page)).not.toBe("push-no");
+  // Nothing had the focus before the prompt took it, so it goes back to the page itself.
+  expect(await focused(page)).toBe("BODY");
   expect(errors).toEqual([]);
 });
 

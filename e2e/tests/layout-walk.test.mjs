@@ -31,6 +31,13 @@ const CUT_AT_THE_END = [
   '[data-testid="player-subtitle"]',
 ];
 
+// The texts that keep to one line in any language: the labels inside the settings fields and the
+// landing screen's answers.
+const ONE_LINE = [
+  '[data-testid^="settings-"][data-testid$="-box"] > [dir="auto"]',
+  '[data-testid^="landing-answer-"] [dir="auto"]',
+];
+
 // Plan generation takes 5 steps with every random draw at 0.99; a sample session lasts 4 to 6 s.
 const PLAN_GENERATION_TIMEOUT_MS = 20_000;
 const SESSION_TIMEOUT_MS = 20_000;
@@ -60,7 +67,11 @@ for (const window of WINDOWS) {
           await expect
             .poll(
               () =>
-                page.evaluate(layoutFindings, { rootTestId: testId, cutAtTheEnd: CUT_AT_THE_END }),
+                page.evaluate(layoutFindings, {
+                  rootTestId: testId,
+                  cutAtTheEnd: CUT_AT_THE_END,
+                  oneLine: ONE_LINE,
+                }),
               {
                 message: `the ${screen} screen fits (${name})`,
                 timeout: SETTLE_TIMEOUT_MS,
