@@ -71,6 +71,18 @@ export async function waitForSplashToEnd(page, timeout = SPLASH_TIMEOUT_MS) {
   await expect(page.getByTestId("splash")).toHaveCount(0, { timeout });
 }
 
+/** How long after a tap the app takes another tap at its place for the same tap, and drops it. */
+export const DOUBLE_TAP_MS = 500;
+
+/**
+ * Waits for `locator` to show, then as long as a person looks at what a tap brought before tapping
+ * again: their next tap, even where the last one landed, is a new tap and not its double.
+ */
+export async function lookAt(locator) {
+  await expect(locator).toBeVisible();
+  await locator.page().waitForTimeout(DOUBLE_TAP_MS);
+}
+
 /**
  * Waits until the saved record satisfies `predicate` (the app writes it shortly after each change)
  * and gives it back.

@@ -1,8 +1,10 @@
-import { expect, test, waitForSavedState, waitForSplashToEnd } from "../fixtures.mjs";
+import { expect, lookAt, test, waitForSavedState, waitForSplashToEnd } from "../fixtures.mjs";
 import { readSavedState, screenshot, serviceCalls, SPLASH_TIMEOUT_MS } from "../support.mjs";
 
 // Plan generation takes 4 to 16 s; with every random draw at 0.99 it takes 5 steps of 20.
 const PLAN_GENERATION_TIMEOUT_MS = 20_000;
+// A person's pace between keys: a typed answer of a few keys takes longer than a double tap.
+const TYPING_PACE_MS = 150;
 
 async function expectQuestion(page, text, { step, total }) {
   await expect(page.getByTestId("questionnaire-question")).toHaveText(text);
@@ -24,12 +26,14 @@ async function answerSharedQuestions(page, { firstStep, total, name }) {
   expect(await page.getByTestId("questionnaire-skip").count(), "this step can't be skipped").toBe(
     0,
   );
+  // The continue button shows where the answer just tapped was.
+  await lookAt(page.getByTestId("questionnaire-continue"));
   await page.getByTestId("questionnaire-continue").click();
   await expectQuestion(page, "How many cigarettes are you smoking per day?", {
     step: firstStep + 1,
     total,
   });
-  await cigarettes.pressSequentially("1-2.5");
+  await cigarettes.pressSequentially("1-2.5", { delay: TYPING_PACE_MS });
   await expect(cigarettes, "only two digits are kept").toHaveValue("12");
   await screenshot(page, `${name}-cigarettes`);
   await page.getByTestId("questionnaire-continue").click();
@@ -42,7 +46,7 @@ async function answerSharedQuestions(page, { firstStep, total, name }) {
   await page.getByTestId("option-work").click();
 
   await expectQuestion(page, "How old are you？", { step: firstStep + 3, total });
-  await page.getByTestId("questionnaire-input").pressSequentially("35");
+  await page.getByTestId("questionnaire-input").pressSequentially("35", { delay: TYPING_PACE_MS });
   await screenshot(page, `${name}-how-old`);
   await page.getByTestId("questionnaire-continue").click();
 }
