@@ -1,4 +1,4 @@
-import { expect, test, waitForSavedState } from "../fixtures.mjs";
+import { expect, lookAt, test, waitForSavedState } from "../fixtures.mjs";
 import { fixClock, readSavedState, screenshot, SUBSCRIBED_SETUP } from "../support.mjs";
 
 const NOW = new Date("2024-03-07T21:05:00");
@@ -25,6 +25,20 @@ async function openProgressTab(openTabs, options) {
 }
 
 const atNow = ({ page }) => fixClock(page, NOW);
+
+/** A finger's downward swipe from `start`, as a phone's touch screen reports it. */
+async function swipeDown(page, start, distance) {
+  const steps = 12;
+  const screen = await page.context().newCDPSession(page);
+  const touch = (type, points) =>
+    screen.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+  await touch("touchStart", [start]);
+  for (let step = 1; step <= steps; step += 1) {
+    await touch("touchMove", [{ x: start.x, y: start.y + (distance * step) / steps }]);
+  }
+  await touch("touchEnd", []);
+  await screen.detach();
+}
 
 test("the settings prompt lies over the Progress tab; start opens the form, which is seeded, checked and stored", async ({
   openTabs,
@@ -140,6 +154,8 @@ test("a downward swipe on the date sheet closes it and drops the turned wheel; t
   await page.getByTestId("edit-my-settings").click();
   const dateText = page.getByTestId("settings-date-text");
   await expect(dateText).toHaveText("03/04/2024 09:05 pm");
+  // The date field lies where the tapped edit button was.
+  await lookAt(page.getByTestId("settings-screen"));
 
   await page.getByTestId("settings-date").click();
   const sheet = page.getByTestId("settings-date-sheet");
@@ -148,11 +164,7 @@ test("a downward swipe on the date sheet closes it and drops the turned wheel; t
   await page.getByTestId("settings-date-wheel-time").fill("03:15");
   await page.waitForTimeout(600); // the sheet slides in
   const box = await sheet.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 80, { steps: 6 });
-  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 6 });
-  await page.mouse.up();
+  await swipeDown(page, { x: box.x + box.width / 2, y: box.y + 20 }, 140);
   await expect(sheet).toHaveCount(0);
   expect(await dateText.innerText()).toBe("03/04/2024 09:05 pm");
 
