@@ -45,7 +45,7 @@ export function Progress() {
           <KarateKickIcon height={PICTURE_HEIGHT} />
         </SvgContainer>
         <MainContent>
-          <Heading>{translate("your_new_progress")}</Heading>
+          <Heading accessibilityRole="header">{translate("your_new_progress")}</Heading>
           <Description>{translate("make_daily_victory")}</Description>
           <ProgressStatsNew />
           <Headline>{translate("some_data_is_not_correct")}</Headline>

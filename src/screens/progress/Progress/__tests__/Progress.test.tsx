@@ -113,6 +113,13 @@ describe("relapse", () => {
 });
 
 describe("Progress screen", () => {
+  it("gives its headline the heading role, and only its headline", () => {
+    renderProgress(fetched);
+    expect(screen.getAllByRole("header").map((heading) => heading.props.children)).toEqual([
+      "Your Progress 💪",
+    ]);
+  });
+
   it("opens the settings from its edit link", () => {
     renderProgress(fetched);
     fireEvent.press(screen.getByTestId("edit-my-settings"));
