@@ -115,9 +115,9 @@ describe("relapse", () => {
 describe("Progress screen", () => {
   it("gives its headline the heading role, and only its headline", () => {
     renderProgress(fetched);
-    expect(screen.getAllByRole("header").map((heading) => heading.props.children)).toEqual([
-      "Your Progress 💪",
-    ]);
+    const headings = screen.getAllByRole("header");
+    expect(headings).toHaveLength(1);
+    expect(headings[0]).toHaveTextContent("Your Progress 💪");
   });
 
   it("opens the settings from its edit link", () => {
