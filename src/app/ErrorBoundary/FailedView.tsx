@@ -1,7 +1,9 @@
+import { View } from "react-native";
+
 import { Error } from "../../ui/kit/Error";
 import { Button } from "../../ui/kit/elements/Button";
 import { SafeAreaWrapper } from "../../ui/kit/SafeAreaWrapper";
-import { ActionRow } from "./styles";
+import { styles } from "./styles";
 
 export interface FailedViewProps {
   /** Inside the tabs the tab bar is the way out and the top inset is the tabs' own. */
@@ -16,14 +18,14 @@ export function FailedView({ insideTabs = false, action }: FailedViewProps) {
     <SafeAreaWrapper noTop={insideTabs} testID="failed-view">
       <Error />
       {action ? (
-        <ActionRow>
+        <View style={styles.actionRow}>
           <Button
             tx={action.tx}
             type="outline"
             onPress={action.onPress}
             testID="failed-view-action"
           />
-        </ActionRow>
+        </View>
       ) : null}
     </SafeAreaWrapper>
   );

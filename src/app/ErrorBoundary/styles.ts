@@ -1,8 +1,12 @@
-import styled from "styled-components/native";
+import { StyleSheet } from "react-native";
 
 import { hp } from "../../services/responsive";
 
-export const ActionRow = styled.View`
-  align-items: center;
-  padding-bottom: ${hp(6)}px;
-`;
+// Plain styles: the failure view is drawn before the screens' bundle, whose styling library the
+// first frame does not load.
+export const styles = StyleSheet.create({
+  actionRow: {
+    alignItems: "center",
+    paddingBottom: hp(6),
+  },
+});

@@ -1,12 +1,14 @@
 import { useEffect, useState } from "react";
+import { View } from "react-native";
 
 import { translate } from "../../i18n";
 import { analyticsClient } from "../../services/analytics";
 import { IPAD_SCREEN } from "../../services/constants";
 import { getDeviceId } from "../../services/deviceId";
 import { useScreenType } from "../../services/screenType";
+import { Heading } from "../../ui/kit/elements/Heading";
 import { SafeAreaWrapper } from "../../ui/kit/SafeAreaWrapper";
-import { Background, Heading, LoadingBar, SubHeading, Wrapper } from "./styles";
+import { styles } from "./styles";
 
 export const STEP_INTERVAL_MS = 500;
 
@@ -57,23 +59,30 @@ export function Splashscreen({ toggleLoaded }: SplashscreenProps) {
   }, [done, toggleLoaded]);
 
   const { heading, subheading } = splitWelcome(translate("welcome"));
+  const headingStyle = [styles.heading, isTablet && styles.tabletHeading];
   return (
     <SafeAreaWrapper testID="splash">
-      <Wrapper>
-        <Heading isTablet={isTablet} testID="splash-heading">
+      <View style={styles.wrapper}>
+        <Heading style={headingStyle} testID="splash-heading">
           {heading}
         </Heading>
-        <SubHeading isTablet={isTablet} testID="splash-subheading">
+        <Heading style={[headingStyle, styles.subHeading]} testID="splash-subheading">
           {subheading}
-        </SubHeading>
-        <LoadingBar
+        </Heading>
+        <View
+          style={styles.loadingBar}
           testID="splash-loading-bar"
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: percent }}
         >
-          {percent > 0 ? <Background percent={percent} testID="splash-loading-fill" /> : null}
-        </LoadingBar>
-      </Wrapper>
+          {percent > 0 ? (
+            <View
+              style={[styles.loadingFill, { width: `${percent}%` }]}
+              testID="splash-loading-fill"
+            />
+          ) : null}
+        </View>
+      </View>
     </SafeAreaWrapper>
   );
 }

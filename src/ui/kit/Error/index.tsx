@@ -1,4 +1,8 @@
-import { Container, ErrorMessage, ErrorTitle } from "./styles";
+import { View } from "react-native";
+
+import { Description } from "../elements/Description";
+import { SubHeading } from "../elements/SubHeading";
+import { styles } from "./styles";
 
 export interface ErrorProps {
   message?: string;
@@ -12,9 +16,9 @@ const DEFAULT_MESSAGE = "There was an error";
 /** The kit's failure view: a title and a message, centred in its parent. */
 export function Error({ message, testID }: ErrorProps) {
   return (
-    <Container testID={testID}>
-      <ErrorTitle>{ERROR_TITLE}</ErrorTitle>
-      <ErrorMessage>{message || DEFAULT_MESSAGE}</ErrorMessage>
-    </Container>
+    <View testID={testID} style={styles.container}>
+      <SubHeading style={styles.title}>{ERROR_TITLE}</SubHeading>
+      <Description style={styles.message}>{message || DEFAULT_MESSAGE}</Description>
+    </View>
   );
 }

@@ -1,19 +1,20 @@
-import styled from "styled-components/native";
+import { StyleSheet } from "react-native";
 
 import { palette } from "../../palette";
-import { Description } from "../elements/Description";
-import { SubHeading } from "../elements/SubHeading";
 
-export const Container = styled.View`
-  flex: 1;
-  justify-content: center;
-  align-items: center;
-`;
-
-export const ErrorTitle = styled(SubHeading)`
-  color: ${palette.grapefruit};
-`;
-
-export const ErrorMessage = styled(Description)`
-  color: ${palette.coralPink};
-`;
+// Plain styles: drawn before the screens' bundle, so the first frame loads no styling library.
+export const styles = StyleSheet.create({
+  container: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    justifyContent: "center",
+    alignItems: "center",
+  },
+  title: {
+    color: palette.grapefruit,
+  },
+  message: {
+    color: palette.coralPink,
+  },
+});

@@ -1,7 +1,7 @@
-import { ActivityIndicator, type ActivityIndicatorProps, type ViewStyle } from "react-native";
+import { ActivityIndicator, View, type ActivityIndicatorProps, type ViewStyle } from "react-native";
 
 import { palette } from "../../palette";
-import { Box } from "./styles";
+import { styles } from "./styles";
 
 export interface LoadingProps {
   size?: ActivityIndicatorProps["size"];
@@ -29,8 +29,8 @@ export function Loading({
   testID,
 }: LoadingProps) {
   return (
-    <Box testID={testID} style={heightOf(takeFull, height)}>
+    <View testID={testID} style={[styles.box, heightOf(takeFull, height)]}>
       <ActivityIndicator size={size} color={color} />
-    </Box>
+    </View>
   );
 }

@@ -1,9 +1,15 @@
-import styled from "styled-components/native";
+import { StyleSheet } from "react-native";
 
-export const Box = styled.View`
-  width: 100%;
-  height: 80px;
-  padding: 50px;
-  justify-content: center;
-  align-items: center;
-`;
+// Plain styles: drawn before the screens' bundle, so the first frame loads no styling library.
+export const styles = StyleSheet.create({
+  box: {
+    width: "100%",
+    height: 80,
+    paddingTop: 50,
+    paddingRight: 50,
+    paddingBottom: 50,
+    paddingLeft: 50,
+    justifyContent: "center",
+    alignItems: "center",
+  },
+});

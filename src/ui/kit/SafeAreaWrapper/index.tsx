@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
+import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Container } from "./styles";
+import { styles } from "./styles";
 
 export interface SafeAreaWrapperProps {
   children?: ReactNode;
@@ -14,16 +15,19 @@ export interface SafeAreaWrapperProps {
 export function SafeAreaWrapper({ children, noTop = false, testID }: SafeAreaWrapperProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Container
+    <View
       testID={testID}
-      style={{
-        paddingTop: noTop ? 0 : insets.top,
-        paddingRight: insets.right,
-        paddingBottom: 0,
-        paddingLeft: insets.left,
-      }}
+      style={[
+        styles.container,
+        {
+          paddingTop: noTop ? 0 : insets.top,
+          paddingRight: insets.right,
+          paddingBottom: 0,
+          paddingLeft: insets.left,
+        },
+      ]}
     >
       {children}
-    </Container>
+    </View>
   );
 }

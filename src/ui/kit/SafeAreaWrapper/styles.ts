@@ -1,8 +1,13 @@
-import styled from "styled-components/native";
+import { StyleSheet } from "react-native";
 
 import { palette } from "../../palette";
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${palette.background};
-`;
+// Plain styles: the splash is drawn in this container, and the first frame loads no styling library.
+export const styles = StyleSheet.create({
+  container: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    backgroundColor: palette.background,
+  },
+});

@@ -1,14 +1,20 @@
-import styled from "styled-components/native";
+import { StyleSheet, type TextProps } from "react-native";
 
 import { wp } from "../../../services/responsive";
 import { fonts } from "../../fonts";
 import { palette } from "../../palette";
-import { fixedSizeText } from "./textAttributes";
+import { KitText } from "./KitText";
+
+const styles = StyleSheet.create({
+  description: {
+    fontFamily: fonts.light,
+    fontSize: wp(5.2),
+    color: palette.slate,
+    textAlign: "center",
+  },
+});
 
 /** The style of explanatory texts. */
-export const Description = styled.Text.attrs(fixedSizeText)`
-  font-family: ${fonts.light};
-  font-size: ${wp(5.2)}px;
-  color: ${palette.slate};
-  text-align: center;
-`;
+export function Description(props: TextProps) {
+  return <KitText look={styles.description} {...props} />;
+}

@@ -1,15 +1,21 @@
-import styled from "styled-components/native";
+import { StyleSheet, type TextProps } from "react-native";
 
 import { wp } from "../../../services/responsive";
 import { fonts } from "../../fonts";
 import { palette } from "../../palette";
-import { fixedSizeText } from "./textAttributes";
+import { KitText } from "./KitText";
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: wp(7.2),
+    color: palette.slate,
+    textAlign: "center",
+    marginBottom: 10,
+  },
+});
 
 /** The title style of most screens and dialogs. */
-export const Heading = styled.Text.attrs(fixedSizeText)`
-  font-family: ${fonts.bold};
-  font-size: ${wp(7.2)}px;
-  color: ${palette.slate};
-  text-align: center;
-  margin-bottom: 10px;
-`;
+export function Heading(props: TextProps) {
+  return <KitText look={styles.heading} {...props} />;
+}

@@ -1,14 +1,20 @@
-import styled from "styled-components/native";
+import { StyleSheet, type TextProps } from "react-native";
 
 import { wp } from "../../../services/responsive";
 import { fonts } from "../../fonts";
 import { palette } from "../../palette";
-import { fixedSizeText } from "./textAttributes";
+import { KitText } from "./KitText";
+
+const styles = StyleSheet.create({
+  headline: {
+    fontFamily: fonts.bold,
+    fontSize: wp(5),
+    color: palette.slate,
+    marginBottom: 10,
+  },
+});
 
 /** A section title, aligned to the start of the line. */
-export const Headline = styled.Text.attrs(fixedSizeText)`
-  font-family: ${fonts.bold};
-  font-size: ${wp(5)}px;
-  color: ${palette.slate};
-  margin-bottom: 10px;
-`;
+export function Headline(props: TextProps) {
+  return <KitText look={styles.headline} {...props} />;
+}

@@ -1,14 +1,20 @@
-import styled from "styled-components/native";
+import { StyleSheet, type TextProps } from "react-native";
 
 import { wp } from "../../../services/responsive";
 import { fonts } from "../../fonts";
 import { palette } from "../../palette";
-import { fixedSizeText } from "./textAttributes";
+import { KitText } from "./KitText";
+
+const styles = StyleSheet.create({
+  subHeading: {
+    fontFamily: fonts.semiBold,
+    fontSize: wp(5.2),
+    color: palette.slate,
+    textAlign: "center",
+  },
+});
 
 /** A secondary title, as in the error view and the landing screen. */
-export const SubHeading = styled.Text.attrs(fixedSizeText)`
-  font-family: ${fonts.semiBold};
-  font-size: ${wp(5.2)}px;
-  color: ${palette.slate};
-  text-align: center;
-`;
+export function SubHeading(props: TextProps) {
+  return <KitText look={styles.subHeading} {...props} />;
+}

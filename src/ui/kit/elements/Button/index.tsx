@@ -1,10 +1,16 @@
 import type { ReactNode } from "react";
-import type { StyleProp, TextStyle, TouchableOpacityProps } from "react-native";
+import {
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+} from "react-native";
 
 import { translate } from "../../../../i18n";
 import { usePressGate } from "../../../pressGate";
 import { buttonPresets, presetOf, textPresets, type ButtonType } from "./presets";
-import { ButtonText, StyledButton } from "./styles";
+import { KitText } from "../KitText";
+import { styles } from "./styles";
 
 export interface ButtonProps extends TouchableOpacityProps {
   /** "solid" (the default), "clear" or "outline"; any other type draws no preset. */
@@ -27,7 +33,7 @@ const labelOf = (text: string | undefined, tx: string | undefined): string => {
 
 /**
  * A touchable area with a label in the style of its type. Every other input reaches the touchable
- * area after the preset, so a caller's `style` takes the place of the preset.
+ * area, and a caller's `style` takes the place of the preset.
  */
 export function Button({
   type = "solid",
@@ -36,23 +42,26 @@ export function Button({
   textStyle,
   children,
   onPress,
+  style = presetOf(buttonPresets, type),
   ...touchableProps
 }: ButtonProps) {
   const gate = usePressGate();
   const label = labelOf(text, tx);
   return (
-    <StyledButton
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label || undefined}
-      style={presetOf(buttonPresets, type)}
       {...touchableProps}
+      style={[styles.area, style]}
       onPress={onPress ? gate(onPress) : undefined}
     >
       {children !== undefined ? (
         children
       ) : (
-        <ButtonText style={[presetOf(textPresets, type), textStyle]}>{label}</ButtonText>
+        <KitText look={presetOf(textPresets, type)} style={textStyle}>
+          {label}
+        </KitText>
       )}
-    </StyledButton>
+    </TouchableOpacity>
   );
 }

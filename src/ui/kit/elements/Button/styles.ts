@@ -1,12 +1,15 @@
-import styled from "styled-components/native";
+import { StyleSheet } from "react-native";
 
 import { wp } from "../../../../services/responsive";
-import { fixedSizeText } from "../textAttributes";
 
-export const StyledButton = styled.TouchableOpacity`
-  margin-bottom: 10px;
-  padding: ${wp(3)}px;
-  min-width: ${wp(35)}px;
-`;
-
-export const ButtonText = styled.Text.attrs(fixedSizeText)``;
+// Plain styles: the failure view drawn before the screens' bundle holds this button.
+export const styles = StyleSheet.create({
+  area: {
+    marginBottom: 10,
+    paddingTop: wp(3),
+    paddingRight: wp(3),
+    paddingBottom: wp(3),
+    paddingLeft: wp(3),
+    minWidth: wp(35),
+  },
+});
