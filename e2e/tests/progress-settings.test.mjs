@@ -134,6 +134,29 @@ test("skip leads to the Program tab and the prompt comes back at the next visit 
   expect(errors).toEqual([]);
 });
 
+test("a mouse dragged down the date sheet closes it, as a finger's swipe does", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openProgressTab(openTabs, {
+    prepare: atNow,
+    savedState: { settings: { isCompletedSettings: true, lastSmokeDate: NOW.toISOString() } },
+  });
+  await page.getByTestId("edit-my-settings").click();
+  await lookAt(page.getByTestId("settings-screen"));
+  await page.getByTestId("settings-date").click();
+  const sheet = page.getByTestId("settings-date-sheet");
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(600); // the sheet slides in
+  const box = await sheet.boundingBox();
+  // Dragging across the sheet selects its texts; the drag must still end as a swipe.
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 12 });
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test("a downward swipe on the date sheet closes it and drops the turned wheel; the last-smoke date cannot pass now", async ({
   openTabs,
 }) => {

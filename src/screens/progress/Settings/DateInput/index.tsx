@@ -70,6 +70,8 @@ export function DateInput({
   const [swipeDown] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > SWIPE_START_DP && dy > Math.abs(dx),
+      // A mouse drag on the web selects the sheet's texts, which would otherwise end the swipe.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_event, { dy }) => {
         if (dy < CLOSING_SWIPE_DP) return;
         setTurned(null);
