@@ -53,7 +53,7 @@ const LIST_BATCH_MS = 50;
 async function layOutHeader(height: number) {
   const header = screen.getByTestId("program-list-header");
   fireEvent(header, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 2 * LIST_BATCH_MS)));
+  await act(() => jest.advanceTimersByTimeAsync(2 * LIST_BATCH_MS));
 }
 
 /** What the list holds, and where it places each item, as it was told without drawing any. */
@@ -82,7 +82,12 @@ const lineHeightOf = (line: ReactTestInstance) => {
   return height;
 };
 
-beforeEach(() => drawnArtwork.mockClear());
+// On fake timers, so the pictures' sharpening never lands after a test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+  drawnArtwork.mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe("a long programme's rows", () => {
   it("are each placed below the header and the rows above them, at the height they are drawn", async () => {
