@@ -25,10 +25,11 @@ const timeText = ({ minutes, seconds }: TimePair) => `${minutes}:${seconds}`;
 
 /**
  * The seek bar with the position at its left and the duration at its right. It alone follows the
- * position, so a status report redraws these views and nothing around them.
+ * position, so a status report redraws these views and nothing around them. The thumb moves by whole
+ * seconds, as the position text does: the reports between them draw nothing.
  */
 export function ProgressBar({ feed, slidingCompleted, accessibilityLabel }: ProgressBarProps) {
-  const position = usePlaybackValue(feed, (state) => state.positionMillis / 1000);
+  const position = usePlaybackValue(feed, (state) => Math.floor(state.positionMillis / 1000));
   const duration = usePlaybackValue(feed, (state) => state.durationMillis / 1000);
   // While the thumb is held the position reports keep coming; the thumb stays under the finger.
   const [heldValue, setHeldValue] = useState<number | null>(null);
@@ -36,8 +37,12 @@ export function ProgressBar({ feed, slidingCompleted, accessibilityLabel }: Prog
   const maximumValue = duration > 0 ? duration : 1;
   const positionTime = formatTrackTime(position);
   const durationTime = formatTrackTime(duration);
-  const step = (direction: 1 | -1) =>
-    slidingCompleted(Math.min(maximumValue, Math.max(0, position + direction * SEEK_STEP_SECONDS)));
+  const step = (direction: 1 | -1) => {
+    const exactPosition = feed.getState().positionMillis / 1000;
+    slidingCompleted(
+      Math.min(maximumValue, Math.max(0, exactPosition + direction * SEEK_STEP_SECONDS)),
+    );
+  };
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === "increment") step(1);
     else if (nativeEvent.actionName === "decrement") step(-1);

@@ -115,17 +115,17 @@ it("redraws only the player at each status report, and there only the parts that
   }
 
   expect(screen.getByTestId("player-position")).toHaveTextContent("00:10");
-  expect((commits.Audio ?? 0) - before.player).toBe(reports);
+  expect((commits.Audio ?? 0) - before.player).toBe(reports / 2);
   expect((commits.Tabs ?? 0) - before.tabs).toBe(0);
   expect(navigatorRenders() - before.navigator).toBe(0);
   // Memoised parts keep the very props object of their last drawing: they were not drawn again.
   expect(screen.getByTestId("player-artwork", { includeHiddenElements: true }).props).toBe(artwork);
   expect(screen.getByTestId("player-title").props).toBe(title);
   expect(screen.getByTestId("player-duration").props).toBe(duration);
-  // Only the seek bar at every report and the position text at every new second are drawn again.
+  // Only the seek bar and the position text are drawn again, and only at every new second.
   expect(drawings.screen.size).toBe(1);
   expect(drawings.control.size).toBe(1);
-  expect(drawings.seekBar.size).toBe(reports + 1);
+  expect(drawings.seekBar.size).toBe(reports / 2 + 1);
   expect(drawings.position.size).toBe(reports / 2 + 1);
 });
 
