@@ -3,6 +3,9 @@ module.exports = {
   preset: "jest-expo",
   setupFiles: ["./jest.setup.ts"],
   setupFilesAfterEnv: ["./jest.afterEnv.ts"],
+  // On a fresh machine the first test of a file also compiles every module it loads; with all
+  // workers busy that alone can pass Jest's 5 s default.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-picker|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|mixpanel-react-native|react-native-adjust|react-native-fbsdk-next|redux-persist|react-redux|redux|immer|styled-components))",
