@@ -12,6 +12,7 @@ import {
   FETCH_BOOSTER_REQUEST,
   FETCH_BOOSTER_SUCCESS,
 } from "./actionTypes";
+import { isRecord } from "./looseRecord";
 import type { RequestFailure } from "./slices/fetchState";
 
 export const CALL_API = Symbol("Call API");
@@ -120,9 +121,6 @@ export async function callApi(
     clearTimeout(timer);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null;
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === "string" && value ? value : undefined;

@@ -1,6 +1,7 @@
 import type { PersistedState, PersistState } from "redux-persist";
 
 import { toDate } from "../services/dates";
+import { isRecord } from "./looseRecord";
 import type { QuestionnaireEntry } from "./questionnaires";
 import { initialPreferences, type PreferencesState } from "./slices/preferences";
 import { initialProgress, type ProgressState } from "./slices/progress";
@@ -8,11 +9,6 @@ import { initialSettings, type SettingsState } from "./slices/settings";
 
 // The saved record is untrusted: an older build, a partial write or a hand edit may have left fields
 // missing or mistyped. Each slice is rebuilt from its initial values, keeping every field that is valid.
-
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const booleanOr = (value: unknown, fallback: boolean): boolean =>
   typeof value === "boolean" ? value : fallback;

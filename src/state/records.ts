@@ -1,4 +1,5 @@
 import { isStreamAddress } from "../services/audio/streamAddress";
+import { isRecord, type Loose } from "./looseRecord";
 
 /** A programme track as the content service sends it; unknown members stay in the record unread. */
 export interface TrackRecord {
@@ -54,11 +55,6 @@ export interface BoosterRecord {
 
 // The service's records are untrusted: each list is read once, when it arrives, into the shapes
 // above, so no screen meets a record it can't draw.
-
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const TEXT_FIELDS = ["title", "description", "short_desc", "artwork_url", "audio_url", "artist"];
 
