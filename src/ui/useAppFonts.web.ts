@@ -1,13 +1,14 @@
 import { useFonts } from "expo-font";
 
-import { fontFiles } from "./fontFiles";
+import { splashFontFiles } from "./fontFiles";
 
 /**
- * Whether the app's fonts are ready to draw text. The web build registers the font files when the
- * app starts; the root view holds its first drawing until they are loaded. A font that fails to
- * load does not hold the app: the text falls back to the browser's font.
+ * Whether the fonts of the first frame are ready to draw text. The web build fetches every font
+ * file at start-up; the root view holds its first drawing only until the splash's own are loaded,
+ * and the others arrive while it runs. A font that fails to load does not hold the app: the text
+ * falls back to the browser's font.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
+  const [loaded, error] = useFonts(splashFontFiles);
   return loaded || error !== null;
 }
