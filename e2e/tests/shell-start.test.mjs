@@ -67,7 +67,7 @@ test("a screens bundle that fails to download shows the error view after the spl
     savedState: { preferences: COMPLETED_SETUP },
     random: 0.99,
     prepare: ({ page: opened }) =>
-      opened.route(/\/_expo\/static\/js\/web\/AppNavigator-[^/]+\.js$/, (route) => {
+      opened.route(/\/_expo\/static\/js\/web\/AppRoot-[^/]+\.js$/, (route) => {
         if (refused > 0) return route.continue();
         refused += 1;
         return route.abort("connectionreset");

@@ -6,9 +6,7 @@ import "./prefetchFonts";
 // The status bar is always translucent over a transparent background: the app draws edge to edge.
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
-import { Provider } from "react-redux";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { PersistGate } from "redux-persist/integration/react";
 
 import { setI18nConfig } from "../i18n";
 import { subscribeToLanguageChanges } from "../i18n/languageChanges";
@@ -17,15 +15,13 @@ import { onForegroundMessage } from "../services/push";
 import { fetchConfig } from "../services/remoteConfig";
 import { windowSize } from "../services/responsive";
 import { ResponsiveContext, screenTypeForWidth } from "../services/screenType";
-import { configureStore } from "../state/store";
 import { useAppFonts } from "../ui/useAppFonts";
 import { AppWrapper } from "./AppWrapper";
 import { initialSafeArea } from "./initialSafeArea";
 import { getToken, showForegroundMessage } from "./pushHandlers";
 
-// One store and one screen class for the whole run, made when this module loads; restoring the
-// saved slices starts now.
-export const { store, persistor } = configureStore();
+// One screen class for the whole run, fixed when this module loads. The store comes later, with the
+// root stack, so that the splash is drawn without loading it.
 export const screenType = screenTypeForWidth(windowSize.width);
 
 /** The root view: the providers around the bootstrap wrapper, and the steps that run once per run. */
@@ -56,18 +52,12 @@ export function App() {
     };
   }, []);
 
-  return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        {fontsReady ? (
-          <ResponsiveContext.Provider value={screenType}>
-            <SafeAreaProvider initialMetrics={initialSafeArea}>
-              <StatusBar style="dark" />
-              <AppWrapper />
-            </SafeAreaProvider>
-          </ResponsiveContext.Provider>
-        ) : null}
-      </PersistGate>
-    </Provider>
-  );
+  return fontsReady ? (
+    <ResponsiveContext.Provider value={screenType}>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
+        <StatusBar style="dark" />
+        <AppWrapper />
+      </SafeAreaProvider>
+    </ResponsiveContext.Provider>
+  ) : null;
 }

@@ -46,7 +46,18 @@ jest.mock("../../services/deviceId", () => ({
   getDeviceId: jest.fn(() => Promise.resolve("device-1")),
 }));
 
-// The saved record is read when the root module loads; it is held back until the test releases it.
+// The store's libraries record when they are first loaded.
+const mockLoadedLibraries: string[] = [];
+jest.mock("@reduxjs/toolkit", () => {
+  mockLoadedLibraries.push("@reduxjs/toolkit");
+  return jest.requireActual<object>("@reduxjs/toolkit");
+});
+jest.mock("redux-persist", () => {
+  mockLoadedLibraries.push("redux-persist");
+  return jest.requireActual<object>("redux-persist");
+});
+
+// The saved record is read once the store is made; it is held back until the test releases it.
 let releaseRestore: (saved: string | null) => void = () => undefined;
 const restore = new Promise<string | null>((resolve) => {
   releaseRestore = resolve;
@@ -77,13 +88,15 @@ describe("screen class", () => {
   });
 });
 
-test("mount steps run in order without waiting for the restore, which gates every view", async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  expect(mockSteps).toEqual(["getItem persist:root"]);
-  mockSteps.length = 0;
+test("the root module loads no store; the store comes after the first frame", () => {
+  expect(mockLoadedLibraries).toEqual([]);
+  expect(mockSteps).toEqual([]);
+});
 
+test("mount steps run in order, and the splash is drawn without waiting for the restore", async () => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
   render(<root.App />);
-  expect(mockSteps).toEqual([
+  expect(mockSteps.filter((step) => step !== "getItem persist:root")).toEqual([
     "setI18nConfig",
     "subscribeToLanguageChanges",
     "startAttribution",
@@ -91,21 +104,26 @@ test("mount steps run in order without waiting for the restore, which gates ever
     "getItem fcmToken",
     "fetchConfig",
   ]);
+  expect(screen.getByTestId("splash-heading")).toHaveTextContent("Welcome to Zelvo:");
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  // The token was stored and the failed fetch logged, all while nothing is drawn.
+  // The store was made once the splash was drawn, and its restore has begun.
+  expect(mockLoadedLibraries).toEqual(
+    expect.arrayContaining(["@reduxjs/toolkit", "redux-persist"]),
+  );
+  expect(mockSteps).toContain("getItem persist:root");
+  // The token was stored and the failed fetch logged, all while the saved record is being read.
   expect(mockSteps).toContain("getPushToken");
   expect(await AsyncStorage.getItem("fcmToken")).toBe("token-1");
   expect(console.log).toHaveBeenCalledWith("Remote configuration fetch failed", expect.any(Error));
-  // The restore gate draws nothing at all.
-  expect(screen.toJSON()).toBeNull();
+  expect(screen.getByTestId("splash")).toBeTruthy();
 
   await act(() => {
     releaseRestore(null);
     return restore;
   });
-  expect(await screen.findByTestId("splash-heading")).toHaveTextContent("Welcome to Zelvo:");
+  expect(screen.getByTestId("splash-heading")).toHaveTextContent("Welcome to Zelvo:");
 });
 
 test("a language change applies the language again and redraws; unmount ends the subscription and releases attribution", async () => {

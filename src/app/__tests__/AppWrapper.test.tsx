@@ -1,7 +1,7 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text } from "react-native";
-import { Provider } from "react-redux";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { setI18nConfig } from "../../i18n";
@@ -17,7 +17,7 @@ import { initialPreferences } from "../../state/slices/preferences";
 import { configureStore } from "../../state/store";
 import { PressGateProvider } from "../../ui/pressGate";
 import { AppWrapper } from "../AppWrapper";
-import { loadAppNavigator } from "../loadAppNavigator";
+import { loadAppRoot } from "../loadAppRoot";
 import { STEP_INTERVAL_MS } from "../Splashscreen";
 
 jest.mock("../../services/remoteConfig", () => ({ getRemoteValue: jest.fn(() => "") }));
@@ -35,11 +35,23 @@ function MockAppNavigator() {
   }, []);
   return <Text testID="root-stack">root stack</Text>;
 }
-jest.mock("../loadAppNavigator", () => ({
-  loadAppNavigator: jest.fn(() => Promise.resolve({ AppNavigator: MockAppNavigator })),
+jest.mock("../AppNavigator", () => ({ AppNavigator: MockAppNavigator }));
+jest.mock("../loadAppRoot", () => ({
+  loadAppRoot: jest.fn(() => Promise.resolve(jest.requireActual("../AppRoot"))),
+}));
+// Each test makes the run's store afresh, with the slices it starts from.
+let mockAppStore: ReturnType<typeof configureStore>;
+jest.mock("../appStore", () => ({
+  get store() {
+    return mockAppStore.store;
+  },
+  get persistor() {
+    return mockAppStore.persistor;
+  },
 }));
 
-const mockedLoad = jest.mocked(loadAppNavigator);
+const mockedLoad = jest.mocked(loadAppRoot);
+const actualAppRoot = jest.requireActual<typeof import("../AppRoot")>("../AppRoot");
 
 const mockedRemoteValue = jest.mocked(getRemoteValue);
 
@@ -58,25 +70,32 @@ const DEFAULT_ANSWERS = {
   how_old: "41",
 };
 
-// The root stack is loaded while the splash runs: each render lets a load that has ended arrive.
+/** Lets the pending promises run until the saved record is restored, or a few rounds have passed. */
+async function settle() {
+  for (let round = 0; round < 10 && !mockAppStore.persistor.getState().bootstrapped; round += 1) {
+    await act(() => Promise.resolve());
+  }
+}
+
+// The root stack and its store are loaded while the splash runs: each render lets a load that has
+// ended, and a restore of nothing saved, arrive.
 async function renderWrapper(questionnaires: QuestionnaireEntry[]) {
-  const { store } = configureStore({ preferences: { ...initialPreferences, questionnaires } });
+  mockAppStore = configureStore({ preferences: { ...initialPreferences, questionnaires } });
+  const { store } = mockAppStore;
   const dispatch = jest.spyOn(store, "dispatch");
   render(
-    <Provider store={store as never}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <PressGateProvider>
-          <AppWrapper />
-        </PressGateProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PressGateProvider>
+        <AppWrapper />
+      </PressGateProvider>
+    </SafeAreaProvider>,
   );
-  await act(() => Promise.resolve());
+  await settle();
   const questionnaireWrites = () =>
     dispatch.mock.calls.filter(
       ([action]) => updatePreferences.match(action) && action.payload.key === "questionnaires",
@@ -243,8 +262,8 @@ describe("a root stack that fails", () => {
 
   test("to load still after the splash shows the loading view, then the root stack", async () => {
     let finishLoad: () => void = () => undefined;
-    const slowLoad = new Promise<{ AppNavigator: typeof MockAppNavigator }>((resolve) => {
-      finishLoad = () => resolve({ AppNavigator: MockAppNavigator });
+    const slowLoad = new Promise<typeof actualAppRoot>((resolve) => {
+      finishLoad = () => resolve(actualAppRoot);
     });
     mockedLoad.mockReturnValueOnce(slowLoad);
     await renderWrapper(DEFAULT_QUESTIONNAIRE);
@@ -274,5 +293,47 @@ describe("a root stack that fails", () => {
     expect(screen.queryByTestId("failed-view")).toBeNull();
     expect(drawnTexts()).toContain("root stack");
     expect(printed).toHaveBeenCalled();
+  });
+});
+
+describe("a saved record still being read", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, "random").mockReturnValue(0.999999);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test("holds neither the splash nor any write; after the splash the loading view shows until it ends", async () => {
+    const saved = {
+      preferences: JSON.stringify({ ...initialPreferences, hasRated: true }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    let finishRead: () => void = () => undefined;
+    const read = new Promise<string>((resolve) => {
+      finishRead = () => resolve(JSON.stringify(saved));
+    });
+    jest.spyOn(AsyncStorage, "getItem").mockReturnValue(read);
+    const setItem = jest.spyOn(AsyncStorage, "setItem");
+
+    const { questionnaireWrites, store } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    expect(screen.getByTestId("splash-heading")).toHaveTextContent("Welcome to Zelvo:");
+    endSplash();
+    expect(screen.getByTestId("app-loading")).toBeTruthy();
+    expect(drawnTexts()).not.toContain("root stack");
+    expect(questionnaireWrites()).toBe(0);
+    expect(setItem).not.toHaveBeenCalled();
+
+    await act(async () => {
+      finishRead();
+      await read;
+    });
+    await settle();
+    expect(screen.queryByTestId("app-loading")).toBeNull();
+    expect(drawnTexts()).toContain("root stack");
+    expect(store.getState().preferences.hasRated).toBe(true);
+    expect(questionnaireWrites()).toBe(1);
   });
 });
