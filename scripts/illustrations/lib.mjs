@@ -135,20 +135,147 @@ function controls(pts, i, closed, tension) {
   return [add(p1, t1), sub(p2, t2)];
 }
 
+/** The point at `t` of a cubic from p0 to p3 with the controls c1 and c2. */
+function cubicAt([p0, c1, c2, p3], t) {
+  const u = 1 - t;
+  const a = u * u * u;
+  const b = 3 * u * u * t;
+  const c = 3 * u * t * t;
+  const e = t * t * t;
+  return [
+    a * p0[0] + b * c1[0] + c * c2[0] + e * p3[0],
+    a * p0[1] + b * c1[1] + c * c2[1] + e * p3[1],
+  ];
+}
+
+const sampleCubic = (cubic, steps) =>
+  Array.from({ length: steps + 1 }, (_, s) => cubicAt(cubic, s / steps));
+
+const SAMPLES_PER_SEGMENT = 16;
+// How far a written outline may stray from the outline through all the drawn points, in view-box
+// units: a tenth of a unit is under half a pixel at the largest size a screen draws these pictures.
+const TOLERANCE = 0.1;
+
+function distanceToPolyline(point, line) {
+  let best = Infinity;
+  for (let k = 0; k < line.length - 1; k++) {
+    const [ax, ay] = line[k];
+    const dx = line[k + 1][0] - ax;
+    const dy = line[k + 1][1] - ay;
+    const lengthSquared = dx * dx + dy * dy;
+    const along =
+      lengthSquared === 0 ? 0 : ((point[0] - ax) * dx + (point[1] - ay) * dy) / lengthSquared;
+    const t = Math.max(0, Math.min(1, along));
+    best = Math.min(best, Math.hypot(point[0] - ax - t * dx, point[1] - ay - t * dy));
+  }
+  return best;
+}
+
+/** The farthest either of two sampled lines strays from the other. */
+function separation(a, b) {
+  let worst = 0;
+  for (const point of a) worst = Math.max(worst, distanceToPolyline(point, b));
+  for (const point of b) worst = Math.max(worst, distanceToPolyline(point, a));
+  return worst;
+}
+
+const unit = (v) => {
+  const length = Math.hypot(v[0], v[1]);
+  return length === 0 ? [0, 0] : [v[0] / length, v[1] / length];
+};
+const dot = (a, b) => a[0] * b[0] + a[1] * b[1];
+
+/**
+ * One cubic from the first to the last of `points`, leaving along `startTangent` and arriving along
+ * `endTangent` (unit vectors), whose handle lengths fit the points by least squares.
+ */
+function fitCubic(points, startTangent, endTangent) {
+  const p0 = points[0];
+  const p3 = points[points.length - 1];
+  const lengths = [0];
+  for (let k = 1; k < points.length; k++) {
+    lengths.push(
+      lengths[k - 1] + Math.hypot(points[k][0] - points[k - 1][0], points[k][1] - points[k - 1][1]),
+    );
+  }
+  const total = lengths[lengths.length - 1];
+  const chord = Math.hypot(p3[0] - p0[0], p3[1] - p0[1]);
+  const fallback = chord / 3;
+  let c = [0, 0, 0];
+  let x = [0, 0];
+  lengths.forEach((length, k) => {
+    const t = total === 0 ? 0 : length / total;
+    const u = 1 - t;
+    const a1 = mul(startTangent, 3 * u * u * t);
+    const a2 = mul(endTangent, 3 * u * t * t);
+    const base = add(mul(p0, u * u * u + 3 * u * u * t), mul(p3, 3 * u * t * t + t * t * t));
+    const rest = sub(points[k], base);
+    c = [c[0] + dot(a1, a1), c[1] + dot(a1, a2), c[2] + dot(a2, a2)];
+    x = [x[0] + dot(rest, a1), x[1] - dot(rest, a2)];
+  });
+  // The second handle points back along the end tangent, hence the sign of its terms.
+  const det = c[0] * c[2] - c[1] * c[1];
+  let alpha1 = det === 0 ? fallback : (x[0] * c[2] + x[1] * c[1]) / det;
+  let alpha2 = det === 0 ? fallback : (c[0] * x[1] + c[1] * x[0]) / det;
+  if (!(alpha1 > 1e-6) || !(alpha2 > 1e-6)) {
+    alpha1 = fallback;
+    alpha2 = fallback;
+  }
+  return [p0, add(p0, mul(startTangent, alpha1)), sub(p3, mul(endTangent, alpha2)), p3];
+}
+
 /** Adds a smooth outline through the points to the path writer (closed unless told otherwise). */
 export function curve(d, pts, { closed = true, tension = 1 / 6 } = {}) {
-  d.M(pts[0][0], pts[0][1]);
-  const segments = closed ? pts.length : pts.length - 1;
+  const n = pts.length;
+  const segments = closed ? n : n - 1;
+  const cubics = [];
   for (let i = 0; i < segments; i++) {
     const [c1, c2] = controls(pts, i, closed, tension);
-    const end = pts[(i + 1) % pts.length];
-    // Between two corners the curve has no tangents and is a straight line; the closing one is
-    // drawn by the close command itself.
-    const straight = pts[i].sharp && end.sharp;
-    if (straight && closed && i === segments - 1) break;
-    if (straight) d.L(end[0], end[1]);
-    else d.C(c1[0], c1[1], c2[0], c2[1], end[0], end[1]);
+    cubics.push([pts[i], c1, c2, pts[(i + 1) % n]]);
   }
+  const straight = (i) => pts[i].sharp && pts[(i + 1) % n].sharp;
+  // The directions the outline leaves and reaches each of its points along.
+  const leaving = cubics.map((cubic) => unit(sub(cubicAt(cubic, 1e-4), cubic[0])));
+  const arriving = cubics.map((cubic) => unit(sub(cubic[3], cubicAt(cubic, 1 - 1e-4))));
+  const samples = cubics.map((cubic) => sampleCubic(cubic, SAMPLES_PER_SEGMENT));
+  const original = (from, to) => {
+    const out = [];
+    for (let i = from; i < to; i++) out.push(...(i === from ? samples[i] : samples[i].slice(1)));
+    return out;
+  };
+  // The outline through all the points is written with as few cubics as keep within the tolerance
+  // of it: each cubic runs from one point to a later one (never past a corner), with the tangents
+  // the outline has there. fewest[j] is the fewest cubics that reach point j, from[j] where the
+  // last of them starts.
+  const fewest = [0];
+  const from = [0];
+  const fitted = [null];
+  for (let j = 1; j <= segments; j++) {
+    fewest.push(Infinity);
+    from.push(j - 1);
+    fitted.push(straight(j - 1) ? null : cubics[j - 1]);
+    fewest[j] = fewest[j - 1] + 1;
+    for (let i = j - 2; i >= 0; i--) {
+      if (straight(i) || pts[i + 1].sharp) break;
+      if (fewest[i] + 1 >= fewest[j]) continue;
+      const points = original(i, j);
+      const cubic = fitCubic(points, leaving[i], arriving[j - 1]);
+      if (separation(sampleCubic(cubic, SAMPLES_PER_SEGMENT * 2), points) > TOLERANCE) continue;
+      fewest[j] = fewest[i] + 1;
+      from[j] = i;
+      fitted[j] = cubic;
+    }
+  }
+  const pieces = [];
+  for (let j = segments; j > 0; j = from[j]) pieces.unshift({ cubic: fitted[j], end: pts[j % n] });
+  d.M(pts[0][0], pts[0][1]);
+  pieces.forEach(({ cubic, end }, k) => {
+    // Between two corners the outline is a straight line; the closing one is drawn by the close
+    // command itself.
+    if (cubic === null && closed && k === pieces.length - 1) return;
+    if (cubic === null) d.L(end[0], end[1]);
+    else d.C(cubic[1][0], cubic[1][1], cubic[2][0], cubic[2][1], end[0], end[1]);
+  });
   if (closed) d.Z();
   return d;
 }
@@ -343,22 +470,33 @@ export function toSvg(node) {
   return `<${tag}${attrs ? " " + attrs : ""}${inner ? `>${inner}</${tag}>` : "/>"}`;
 }
 
-function tsxProps(props) {
+/** The name of the shared props of a shape filled in `colour` by the nonzero rule, or none. */
+function paintName(props) {
+  if (props.fillRule !== "nonzero" || !/^#[0-9a-fA-F]+$/.test(String(props.fill))) return null;
+  return `fill${props.fill.slice(1)}`;
+}
+
+function tsxProps(props, shared) {
+  const paint = paintName(props);
   return Object.entries(props)
-    .map(([k, v]) =>
-      typeof v === "number" || typeof v === "object"
-        ? `${k}={${JSON.stringify(v)}}`
-        : `${k}=${JSON.stringify(v)}`,
-    )
+    .flatMap(([k, v]) => {
+      if (paint && shared.has(paint) && (k === "fill" || k === "fillRule")) {
+        return k === "fill" ? [`{...${paint}}`] : [];
+      }
+      return typeof v === "number" || typeof v === "object"
+        ? [`${k}={${JSON.stringify(v)}}`]
+        : [`${k}=${JSON.stringify(v)}`];
+    })
     .join(" ");
 }
 
-function toTsxNode(node, depth) {
+function toTsxNode(node, depth, shared) {
   const pad = "  ".repeat(depth);
-  const props = tsxProps(node.props);
+  const props = tsxProps(node.props, shared);
   const open = `${pad}<${node.tag}${props ? " " + props : ""}`;
   if (node.children.length === 0) return `${open} />`;
-  return `${open}>\n${node.children.map((c) => toTsxNode(c, depth + 1)).join("\n")}\n${pad}</${node.tag}>`;
+  const children = node.children.map((c) => toTsxNode(c, depth + 1, shared)).join("\n");
+  return `${open}>\n${children}\n${pad}</${node.tag}>`;
 }
 
 function tagsIn(node, set = new Set()) {
@@ -367,18 +505,37 @@ function tagsIn(node, set = new Set()) {
   return set;
 }
 
-/** Module text for a generated drawing: one constant element holding the canvas content. */
+/** How many shapes use each colour's fill props. */
+function paintCounts(node, counts = new Map()) {
+  const paint = paintName(node.props);
+  if (paint) counts.set(paint, (counts.get(paint) ?? 0) + 1);
+  node.children.forEach((c) => paintCounts(c, counts));
+  return counts;
+}
+
+/**
+ * Module text for a generated drawing: one constant element holding the canvas content. The fill
+ * props that several shapes share are written once, as a constant the shapes spread.
+ */
 export function toTsxModule({ name, nodes, script }) {
   const tags = new Set();
   nodes.forEach((n) => tagsIn(n, tags));
   const imports = [...tags].sort().join(", ");
+  const counts = new Map();
+  nodes.forEach((n) => paintCounts(n, counts));
+  const shared = new Map([...counts].filter(([, count]) => count > 1));
+  const paints = [...shared.keys()].map(
+    (paint) => `const ${paint} = { fill: "#${paint.slice(4)}", fillRule: "nonzero" } as const;`,
+  );
   return [
     `// Generated by scripts/illustrations/${script}; edit the script, not this file.`,
     `import { ${imports} } from "react-native-svg";`,
     "",
+    ...paints,
+    "",
     `export const ${name} = (`,
     "  <>",
-    nodes.map((n) => toTsxNode(n, 2)).join("\n"),
+    nodes.map((n) => toTsxNode(n, 2, shared)).join("\n"),
     "  </>",
     ");",
     "",
