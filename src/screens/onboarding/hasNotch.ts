@@ -1,4 +1,4 @@
-import { modelName } from "expo-device";
+import { deviceModel } from "./deviceModel";
 
 // Phones whose screen has a notch (or a camera cut-out of the same height), by the model name the
 // platform reports. The list is the device-model test's own rule: a model missing from it is
@@ -50,6 +50,6 @@ const NOTCHED_MODELS = new Set([
 ]);
 
 /** Whether the device is a phone with a screen notch. */
-export function hasNotch(model: string | null = modelName): boolean {
+export function hasNotch(model: string | null = deviceModel): boolean {
   return model !== null && NOTCHED_MODELS.has(model);
 }
