@@ -3,6 +3,7 @@ export { useModal, type ModalOptions } from "./Dialog/useModal";
 export { Error, type ErrorProps } from "./Error";
 export { GradientButton, type GradientButtonProps } from "./GradientButton";
 export { Loading, type LoadingProps } from "./Loading";
+export { PlayThumbnail, type PlayThumbnailProps } from "./PlayThumbnail";
 export { ProgressiveImage, type ProgressiveImageProps } from "./ProgressiveImage";
 export { SafeAreaWrapper, type SafeAreaWrapperProps } from "./SafeAreaWrapper";
 export { YesNoButtons, type YesNoButtonsProps, type YesNoLook } from "./YesNoButtons";

@@ -2,8 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { memo } from "react";
 
 import type { BoosterTrack } from "../../../state/records";
-import { ChevronRight, RoundedPlaySvg } from "../../../ui/icons";
-import { ProgressiveImage } from "../../../ui/kit";
+import { ChevronRight } from "../../../ui/icons";
 import { usePressGate } from "../../../ui/pressGate";
 import { artworkSource } from "../artworkSource";
 import {
@@ -14,8 +13,9 @@ import {
   CardTouchable,
   CHEVRON_SIZE,
   ChevronBox,
-  PlayMark,
-  ThumbBox,
+  PLAY_MARK_SIZE,
+  THUMB_SIZE,
+  Thumbnail,
 } from "./styles";
 
 interface BoosterCardProps {
@@ -40,16 +40,12 @@ export const BoosterCard = memo(function BoosterCard({ audio, last, boosterId }:
         accessibilityRole="button"
         accessibilityLabel={title}
       >
-        <ThumbBox>
-          <ProgressiveImage
-            source={artworkSource(artwork_url)}
-            borderRadius={8}
-            testID={`booster-card-art-${boosterId}-${audio.id}`}
-          />
-          <PlayMark>
-            <RoundedPlaySvg />
-          </PlayMark>
-        </ThumbBox>
+        <Thumbnail
+          source={artworkSource(artwork_url)}
+          size={THUMB_SIZE}
+          markSize={PLAY_MARK_SIZE}
+          testID={`booster-card-art-${boosterId}-${audio.id}`}
+        />
         <CardTexts>
           <CardTitle>{title}</CardTitle>
           <CardDescription>{description}</CardDescription>

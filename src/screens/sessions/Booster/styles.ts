@@ -2,6 +2,7 @@ import styled from "styled-components/native";
 
 import { hp, isSmallPhoneHeight, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
+import { PlayThumbnail } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 export const Scroll = styled.ScrollView.attrs({ showsVerticalScrollIndicator: false })`
@@ -53,24 +54,12 @@ export const CardSpacing = styled.View`
   height: ${hp(2.64)}px;
 `;
 
-export const ThumbBox = styled.View`
-  margin-top: 5px;
-  width: ${wp(18)}px;
-  height: ${wp(18)}px;
-  border-radius: 8px;
-  overflow: hidden;
-  align-items: center;
-  justify-content: center;
-`;
+/** The side of a booster row's picture, and its play mark's diameter. */
+export const THUMB_SIZE = wp(18);
+export const PLAY_MARK_SIZE = wp(7);
 
-export const PlayMark = styled.View`
-  position: absolute;
-  width: ${wp(7)}px;
-  height: ${wp(7)}px;
-  border-radius: ${wp(3.5)}px;
-  background-color: rgba(255, 255, 255, 0.5);
-  align-items: center;
-  justify-content: center;
+export const Thumbnail = styled(PlayThumbnail)`
+  margin-top: 5px;
 `;
 
 export const CardTexts = styled.View`

@@ -2,8 +2,8 @@ import { useNavigation } from "@react-navigation/native";
 import { memo } from "react";
 
 import type { TrackRecord } from "../../../state/records";
-import { ChevronRight, RoundedPlaySvg } from "../../../ui/icons";
-import { ProgressiveImage } from "../../../ui/kit";
+import { ChevronRight } from "../../../ui/icons";
+import { PlayThumbnail } from "../../../ui/kit";
 import { usePressGate } from "../../../ui/pressGate";
 import { artworkSource } from "../artworkSource";
 import {
@@ -12,8 +12,8 @@ import {
   CardTexts,
   CardTitle,
   CardTouchable,
-  PlayMark,
-  ThumbBox,
+  PLAY_MARK_SIZE,
+  THUMB_SIZE,
 } from "./styles";
 
 interface AudioCardProps {
@@ -38,16 +38,12 @@ export const AudioCard = memo(function AudioCard({ audio, last, rowHeight }: Aud
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <ThumbBox>
-        <ProgressiveImage
-          source={artworkSource(artwork_url)}
-          borderRadius={8}
-          testID={`audio-card-art-${audio.id}`}
-        />
-        <PlayMark>
-          <RoundedPlaySvg />
-        </PlayMark>
-      </ThumbBox>
+      <PlayThumbnail
+        source={artworkSource(artwork_url)}
+        size={THUMB_SIZE}
+        markSize={PLAY_MARK_SIZE}
+        testID={`audio-card-art-${audio.id}`}
+      />
       <CardTexts>
         <CardTitle>{title}</CardTitle>
         <CardSubtitle>{short_desc}</CardSubtitle>

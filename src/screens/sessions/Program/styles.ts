@@ -7,7 +7,9 @@ import { Heading } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 const CARD_PADDING = wp(6);
-const THUMB_SIZE = wp(12);
+/** The side of a programme row's picture, and its play mark's diameter. */
+export const THUMB_SIZE = wp(12);
+export const PLAY_MARK_SIZE = wp(6.5);
 const CARD_TITLE_SIZE = wp(4.3);
 const CARD_SUBTITLE_SIZE = wp(3.12);
 // Each line's height is set, so a row's height is known before it is drawn.
@@ -137,25 +139,6 @@ export const CardTouchable = styled.TouchableOpacity<{ rowHeight: number; last: 
 export const CardChevron = styled.View`
   width: 20%;
   align-items: flex-end;
-`;
-
-export const ThumbBox = styled.View`
-  width: ${THUMB_SIZE}px;
-  height: ${THUMB_SIZE}px;
-  border-radius: 8px;
-  overflow: hidden;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const PlayMark = styled.View`
-  position: absolute;
-  width: ${wp(6.5)}px;
-  height: ${wp(6.5)}px;
-  border-radius: ${wp(3.25)}px;
-  background-color: rgba(255, 255, 255, 0.5);
-  align-items: center;
-  justify-content: center;
 `;
 
 export const CardTexts = styled.View`

@@ -1,12 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { logEvent as logFirebaseEvent } from "@react-native-firebase/analytics";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import { AppEventsLogger } from "react-native-fbsdk-next";
 
 import { setI18nConfig } from "../../../../i18n";
 import type { RawBoosterRecord } from "../../../../state/records";
 import { initialBoosters } from "../../../../state/slices/boosters";
+import { PlayThumbnail } from "../../../../ui/kit";
 import { contentAnswer } from "../../../../testing/contentAnswer";
+import { flatStyle } from "../../../../testing/flatStyle";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 import { Booster } from "..";
 
@@ -88,6 +90,16 @@ it("shows the placeholder picture for a session without artwork", async () => {
   expect(screen.getByTestId("booster-card-art-recGroupStress-recBoostWork").props.source).toEqual({
     uri: "http://media.test/work.png",
   });
+});
+
+it("draws each row's picture at 18 % of the window's width with a 7 % play mark, 5 px down", async () => {
+  request.mockResolvedValue(contentAnswer(200, { records: rawGroups }));
+  showBoosters();
+  const row = await screen.findByTestId("booster-card-recGroupStress-recBoostWork");
+  // Jest's window is 750 px wide.
+  const thumbnail = within(row).UNSAFE_getByType(PlayThumbnail);
+  expect(thumbnail.props).toMatchObject({ size: 135, markSize: 52.5 });
+  expect(flatStyle(thumbnail)).toEqual({ marginTop: 5 });
 });
 
 it("opens the player with the group of the row pressed, also for a track in two groups", async () => {

@@ -5,6 +5,7 @@ import { setI18nConfig } from "../../../../i18n";
 import type { TrackRecord } from "../../../../state/records";
 import { initialProgram } from "../../../../state/slices/program";
 import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
+import { PlayThumbnail } from "../../../../ui/kit";
 import { contentAnswer } from "../../../../testing/contentAnswer";
 import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderSessionStack } from "../../testing/renderSessionStack";
@@ -181,6 +182,13 @@ describe("artwork and navigation", () => {
     expect(screen.getByTestId("audio-card-art-a").props.source).toEqual({
       uri: "http://media.test/a.png",
     });
+  });
+
+  it("draws each row's picture at 12 % of the window's width with a 6.5 % play mark", () => {
+    showProgram();
+    // Jest's window is 750 px wide.
+    const thumbnail = within(screen.getByTestId("audio-card-a")).UNSAFE_getByType(PlayThumbnail);
+    expect(thumbnail.props).toMatchObject({ size: 90, markSize: 48.75 });
   });
 
   it.each([
