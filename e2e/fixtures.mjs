@@ -1,5 +1,5 @@
-// The browser tests' fixtures: the app opened in a seeded state, its uncaught page errors, the
-// saved record, and the content service's faults scoped to one test.
+// The browser tests' fixtures: the app opened in a seeded state, a returning user's record, its
+// uncaught page errors, the saved record, and the content service's faults scoped to one test.
 import { expect, test as base } from "@playwright/test";
 
 import { FAULT_SCOPE_COOKIE } from "../dev/content-server/faults.mjs";
@@ -65,6 +65,36 @@ async function openApp(page, errors, options = {}) {
   await page.goto(path);
   return { context, page, errors };
 }
+
+/**
+ * A returning user's saved slices, every one in the form the app writes it: past the onboarding with
+ * its answers, one session heard, the settings filled in. For `savedState`.
+ */
+export const RETURNING_USER = {
+  preferences: {
+    ...SUBSCRIBED_SETUP,
+    hasRated: true,
+    questionnaires: [
+      { question: "kind_of_smoker", isNextOnSelect: true, answer: [1] },
+      { question: "number_of_cig_daily", isNextOnSelect: true, answer: [2] },
+    ],
+  },
+  progress: {
+    listen_times: { recIntro01: 1 },
+    session_count: 1,
+    start_date: "2026-03-02T08:15:30.250Z",
+    current_order: 2,
+    days_season_done: "2026-03-02T08:15:30.250Z",
+  },
+  settings: {
+    isCompletedSettings: true,
+    smokedCigarettesPerDay: "12",
+    numberOfCigarettesInPacket: "20",
+    priceOfPacket: "9,5",
+    currency: "EUR",
+    lastSmokeDate: "2026-03-01T21:00:00.000Z",
+  },
+};
 
 /** Waits for the splash to end. */
 export async function waitForSplashToEnd(page, timeout = SPLASH_TIMEOUT_MS) {

@@ -1,38 +1,6 @@
 import { expectSafe } from "../faultCase.mjs";
-import { expect, test } from "../fixtures.mjs";
-import {
-  readSavedState,
-  SAVED_STATE_KEY,
-  SPLASH_TIMEOUT_MS,
-  SUBSCRIBED_SETUP,
-} from "../support.mjs";
-
-// A returning user's record, every slice in the form the app writes it.
-const SAVED = {
-  preferences: {
-    ...SUBSCRIBED_SETUP,
-    hasRated: true,
-    questionnaires: [
-      { question: "kind_of_smoker", isNextOnSelect: true, answer: [1] },
-      { question: "number_of_cig_daily", isNextOnSelect: true, answer: [2] },
-    ],
-  },
-  progress: {
-    listen_times: { recIntro01: 1 },
-    session_count: 1,
-    start_date: "2026-03-02T08:15:30.250Z",
-    current_order: 2,
-    days_season_done: "2026-03-02T08:15:30.250Z",
-  },
-  settings: {
-    isCompletedSettings: true,
-    smokedCigarettesPerDay: "12",
-    numberOfCigarettesInPacket: "20",
-    priceOfPacket: "9,5",
-    currency: "EUR",
-    lastSmokeDate: "2026-03-01T21:00:00.000Z",
-  },
-};
+import { expect, RETURNING_USER, test } from "../fixtures.mjs";
+import { readSavedState, SAVED_STATE_KEY, SPLASH_TIMEOUT_MS } from "../support.mjs";
 
 /**
  * Makes the page's first read of the saved record take `delay` ms, as on a slow device: the
@@ -72,7 +40,7 @@ for (const delay of READ_DELAYS_MS) {
     test.setTimeout(delay + 60_000);
     const opened = await openApp({
       random: 0.99,
-      savedState: SAVED,
+      savedState: RETURNING_USER,
       prepare: ({ context }) =>
         context.addInitScript(slowFirstRead, { key: SAVED_STATE_KEY, delay }),
     });
@@ -88,9 +56,9 @@ for (const delay of READ_DELAYS_MS) {
     await expect(page.getByTestId("progress-stats")).toBeVisible();
     await expect(page.getByTestId("settings-prompt-blur")).toHaveCount(0);
     const saved = await readSavedState(page);
-    expect(saved.progress).toEqual(SAVED.progress);
-    expect(saved.settings).toEqual(SAVED.settings);
-    const { questionnaires, ...flags } = SAVED.preferences;
+    expect(saved.progress).toEqual(RETURNING_USER.progress);
+    expect(saved.settings).toEqual(RETURNING_USER.settings);
+    const { questionnaires, ...flags } = RETURNING_USER.preferences;
     expect(saved.preferences).toMatchObject(flags);
     for (const { question, answer } of questionnaires) {
       expect(saved.preferences.questionnaires).toContainEqual(

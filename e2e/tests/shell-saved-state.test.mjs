@@ -1,4 +1,10 @@
-import { expect, test, waitForSavedState, waitForSplashToEnd } from "../fixtures.mjs";
+import {
+  expect,
+  RETURNING_USER,
+  test,
+  waitForSavedState,
+  waitForSplashToEnd,
+} from "../fixtures.mjs";
 import { readSavedState, SAVED_STATE_KEY, screenshot, SPLASH_TIMEOUT_MS } from "../support.mjs";
 
 const landing = (page) => page.getByTestId("landing").or(page.getByTestId("placeholder-Landing"));
@@ -22,27 +28,7 @@ test("a first start saves the initial slices", async ({ openApp }) => {
 });
 
 test("a reload keeps the saved state", async ({ openTabs }) => {
-  const startDate = "2026-03-02T08:15:30.250Z";
-  const lastSmokeDate = "2026-03-01T21:00:00.000Z";
-  const { page, errors } = await openTabs({
-    savedState: {
-      progress: {
-        listen_times: { recIntro01: 1 },
-        session_count: 1,
-        start_date: startDate,
-        current_order: 2,
-        days_season_done: startDate,
-      },
-      settings: {
-        isCompletedSettings: true,
-        smokedCigarettesPerDay: "12",
-        numberOfCigarettesInPacket: "20",
-        priceOfPacket: "9,5",
-        currency: "EUR",
-        lastSmokeDate,
-      },
-    },
-  });
+  const { page, errors } = await openTabs({ savedState: RETURNING_USER });
   const before = await readSavedState(page);
   for (let reload = 0; reload < 2; reload += 1) {
     await page.reload();
@@ -53,8 +39,10 @@ test("a reload keeps the saved state", async ({ openTabs }) => {
   expect(after.progress).toEqual(before.progress);
   expect(after.settings).toEqual(before.settings);
   expect(after.preferences.setupCompleted).toBe(true);
-  expect(after.progress.start_date, "dates come back as the same instants").toBe(startDate);
-  expect(after.settings.lastSmokeDate).toBe(lastSmokeDate);
+  expect(after.progress.start_date, "dates come back as the same instants").toBe(
+    RETURNING_USER.progress.start_date,
+  );
+  expect(after.settings.lastSmokeDate).toBe(RETURNING_USER.settings.lastSmokeDate);
   expect(after.progress.current_order).toBe(2);
   await screenshot(page, "shell-after-reload");
   expect(errors).toEqual([]);
