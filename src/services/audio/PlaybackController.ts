@@ -1,5 +1,6 @@
 import { AudioPlayer, STATUS_INTERVAL_MILLIS } from "./AudioPlayer";
 import { MusicControlService } from "./MusicControlService";
+import { StillnessWatch } from "./StillnessWatch";
 import type {
   EngineSound,
   LockScreenState,
@@ -71,8 +72,12 @@ export class PlaybackController {
   private disposed = false;
   private lockScreenTimer: ReturnType<typeof setTimeout> | null = null;
   private lockScreenState: LockScreenState | null = null;
-  private waitingTimer: ReturnType<typeof setTimeout> | null = null;
-  private stallTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly waitingWatch = new StillnessWatch(WAITING_AFTER_MILLIS, () =>
+    this.update({ isBuffering: true }),
+  );
+  private readonly stallWatch = new StillnessWatch(STALL_LIMIT_MILLIS, () => {
+    if (!this.disposed) this.fail();
+  });
 
   constructor(
     private readonly url: string,
@@ -227,22 +232,13 @@ export class PlaybackController {
 
   /** Starts afresh the wait for the position to move on, as at every start and every step. */
   private watchProgress(): void {
-    this.stopWatching();
-    this.waitingTimer = setTimeout(() => {
-      this.waitingTimer = null;
-      this.update({ isBuffering: true });
-    }, WAITING_AFTER_MILLIS);
-    this.stallTimer = setTimeout(() => {
-      this.stallTimer = null;
-      if (!this.disposed) this.fail();
-    }, STALL_LIMIT_MILLIS);
+    this.waitingWatch.moved();
+    this.stallWatch.moved();
   }
 
   private stopWatching(): void {
-    if (this.waitingTimer !== null) clearTimeout(this.waitingTimer);
-    if (this.stallTimer !== null) clearTimeout(this.stallTimer);
-    this.waitingTimer = null;
-    this.stallTimer = null;
+    this.waitingWatch.stop();
+    this.stallWatch.stop();
   }
 
   private finish(): void {

@@ -199,6 +199,15 @@ describe("a stream that stalls", () => {
     expect(controller.getState().isBuffering).toBe(false);
   });
 
+  it("follows a playing sound's reports without setting a timer for each", async () => {
+    const { sound } = await playing();
+    const setTimer = jest.spyOn(global, "setTimeout");
+    const clearTimer = jest.spyOn(global, "clearTimeout");
+    for (let report = 0; report < 20; report += 1) sound.advance(500);
+    expect(setTimer).not.toHaveBeenCalled();
+    expect(clearTimer).not.toHaveBeenCalled();
+  });
+
   it("shows the wait at once when the engine says it is waiting for data", async () => {
     const { controller, sound } = await playing();
     sound.report({ isBuffering: true });
