@@ -2,6 +2,8 @@ import { Activity, useEffect, useMemo, useRef } from "react";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
+import { completeTranslationTables } from "../i18n/languageTables";
+import { translationTables } from "../i18n/tables";
 import { getRemoteValue } from "../services/remoteConfig";
 import { updatePreferences } from "../state/actions";
 import { mergeQuestionnaire } from "../state/questionnaires";
@@ -11,6 +13,9 @@ import { AppNavigator } from "./AppNavigator";
 import { persistor, store } from "./appStore";
 import { ErrorBoundary } from "./ErrorBoundary/ErrorBoundary";
 import { FailedView } from "./ErrorBoundary/FailedView";
+
+// The first frame drew with its own few texts; the screens' come with them.
+completeTranslationTables(translationTables);
 
 export interface AppRootProps {
   /** False while the splash runs: the root stack is then drawn out of sight. */

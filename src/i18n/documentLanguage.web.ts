@@ -1,4 +1,4 @@
-import type { LanguageTag } from "./tables";
+import type { LanguageTag } from "./tables/languageTags";
 
 /** Tells the browser, and so screen readers and hyphenation, the language the page is shown in. */
 export function showDocumentLanguage(languageTag: LanguageTag): void {

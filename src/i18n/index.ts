@@ -2,9 +2,12 @@ import { I18nManager } from "react-native";
 
 import { showDocumentLanguage } from "./documentLanguage";
 import { findBestLanguage } from "./languageMatch";
-import { translationTables, type LanguageTag, type TranslationTable } from "./tables";
+import { loadedTexts, type LanguageTexts } from "./languageTables";
+import type { LanguageTag } from "./tables/languageTags";
+import type { TranslationKey } from "./tables/TranslationTable";
 
-export type { LanguageTag, TranslationKey, TranslationTable } from "./tables";
+export type { LanguageTag } from "./tables/languageTags";
+export type { TranslationKey, TranslationTable } from "./tables/TranslationTable";
 
 /** The text shown in place of a key that the applied table lacks. */
 export const MISSING_TRANSLATION = "No translation";
@@ -14,7 +17,9 @@ export type TranslationValues = Record<string, string | number | boolean | null 
 
 // The catalogue holds only the applied language's table and has no fallback, so a key is never
 // looked up in a second language.
-let appliedTable: TranslationTable = translationTables.en;
+let appliedLanguage: LanguageTag = "en";
+// The cache holds the texts of one table: the whole tables, once loaded, start it afresh.
+let cachedTable: LanguageTexts | undefined;
 const lookupCache = new Map<string, string>();
 
 /** Applies the best language of the device: call before the first text is drawn and after every language change. */
@@ -22,7 +27,7 @@ export function setI18nConfig(): void {
   const { languageTag, isRTL } = findBestLanguage();
   lookupCache.clear();
   I18nManager.forceRTL(isRTL);
-  appliedTable = translationTables[languageTag];
+  appliedLanguage = languageTag;
   showDocumentLanguage(languageTag);
 }
 
@@ -38,14 +43,18 @@ function fillPlaceholders(text: string, values: TranslationValues): string {
 
 /** The text of `key` in the applied language with its placeholders filled, or "No translation". */
 export function translate(key: string, options?: TranslationValues): string {
+  const appliedTable = loadedTexts(appliedLanguage);
+  if (appliedTable !== cachedTable) {
+    lookupCache.clear();
+    cachedTable = appliedTable;
+  }
   const cacheKey = options === undefined ? key : key + JSON.stringify(options);
   const cached = lookupCache.get(cacheKey);
   if (cached !== undefined) {
     return cached;
   }
-  const text = Object.hasOwn(appliedTable, key)
-    ? fillPlaceholders(appliedTable[key as keyof TranslationTable], options ?? {})
-    : MISSING_TRANSLATION;
+  const entry = Object.hasOwn(appliedTable, key) ? appliedTable[key as TranslationKey] : undefined;
+  const text = entry === undefined ? MISSING_TRANSLATION : fillPlaceholders(entry, options ?? {});
   lookupCache.set(cacheKey, text);
   return text;
 }

@@ -1,4 +1,4 @@
-import { supportedLanguageTags, type LanguageTag } from "./tables";
+import { supportedLanguageTags, type LanguageTag } from "./tables/languageTags";
 
 export interface LanguageMatch {
   languageTag: LanguageTag;
@@ -15,7 +15,7 @@ export interface PreferredLanguage {
 const fallbackMatch: LanguageMatch = { languageTag: "en", isRTL: false };
 
 const isSupported = (code: string): code is LanguageTag =>
-  (supportedLanguageTags as string[]).includes(code);
+  (supportedLanguageTags as readonly string[]).includes(code);
 
 /**
  * The supported language that ranks highest among the preferred languages (a regional variant

@@ -5,6 +5,8 @@ import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { setI18nConfig } from "../../i18n";
+import * as languageTables from "../../i18n/languageTables";
+import { firstFrameTexts } from "../../i18n/tables/firstFrameTexts";
 import { logToCrashReport } from "../../services/crashLog";
 import { getRemoteValue } from "../../services/remoteConfig";
 import { updatePreferences } from "../../state/actions";
@@ -336,4 +338,24 @@ describe("a saved record still being read", () => {
     expect(store.getState().preferences.hasRated).toBe(true);
     expect(questionnaireWrites()).toBe(1);
   });
+});
+
+test("the splash and the view after a failed load draw with the first frame's texts alone", async () => {
+  jest.useFakeTimers();
+  jest.spyOn(Math, "random").mockReturnValue(0.999999);
+  jest.spyOn(languageTables, "loadedTexts").mockImplementation((tag) => firstFrameTexts[tag]);
+  try {
+    mockedLoad.mockRejectedValueOnce(new Error("Loading chunk AppRoot failed"));
+    await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    expect(screen.getByTestId("splash-heading")).toHaveTextContent("Welcome to Zelvo:");
+    expect(screen.getByTestId("splash-subheading")).toHaveTextContent(
+      "Quit Smoking Through Hypnosis",
+    );
+    endSplash();
+    expect(screen.getByTestId("failed-view-action")).toHaveTextContent("Continue");
+    expect(drawnTexts()).not.toContain("No translation");
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  }
 });

@@ -168,3 +168,44 @@ describe("translate", () => {
     expect(getCurrentLocale()).toBe("da");
   });
 });
+
+describe("before the screens' texts are loaded", () => {
+  // A fresh catalogue, as the first frame finds it: only the whole tables' loading completes it.
+  const freshCatalogue = () => {
+    let catalogue: {
+      i18n: typeof import("..");
+      languageTables: typeof import("../languageTables");
+      localization: { getLocales: jest.MockedFunction<typeof getLocales> };
+    } = jest.requireActual("..");
+    jest.isolateModules(() => {
+      catalogue = {
+        i18n: jest.requireActual(".."),
+        languageTables: jest.requireActual("../languageTables"),
+        localization: jest.requireMock("expo-localization"),
+      };
+    });
+    return catalogue;
+  };
+
+  it.each(["en", "fr", "de", "nl", "da"] as const)(
+    "gives the first frame's texts in %s, then every text once the whole tables are in",
+    (tag) => {
+      const { i18n, languageTables, localization } = freshCatalogue();
+      localization.getLocales.mockReturnValue([locale(`${tag}-XX`)] as DeviceLocales);
+      i18n.setI18nConfig();
+      expect(i18n.translate("welcome")).toBe(translationTables[tag].welcome);
+      expect(i18n.translate("continue")).toBe(translationTables[tag].continue);
+      expect(i18n.translate("my_program")).toBe(MISSING_TRANSLATION);
+
+      languageTables.completeTranslationTables(translationTables);
+      // Also a key first looked up before the tables came.
+      expect(i18n.translate("my_program")).toBe(translationTables[tag].my_program);
+      expect(i18n.translate("welcome")).toBe(translationTables[tag].welcome);
+      expect(i18n.translate("recommended_listening", { played: 1, total: 2 })).toBe(
+        translationTables[tag].recommended_listening
+          .replace("%{played}", "1")
+          .replace("%{total}", "2"),
+      );
+    },
+  );
+});

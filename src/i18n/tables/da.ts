@@ -1,8 +1,7 @@
-import type { TranslationTable } from "./TranslationTable";
+import type { ScreenTexts } from "./TranslationTable";
 
-/** The Danish texts, by key. */
-export const da: TranslationTable = {
-  welcome: "Velkommen til Pelmor: Bliv røgfri med hypnose",
+/** The Danish texts the screens draw, by key, beside the first frame's. */
+export const da: ScreenTexts = {
   my_program: "Mit program",
   boosters: "Boostere",
   progress: "Fremskridt",
@@ -18,7 +17,6 @@ export const da: TranslationTable = {
   stay_on_the_session: "Bliv i sessionen",
   congrats_completed: "Tillykke med at have gennemført din hypnosesession!",
   step_is_victory: "Hvert skridt er en sejr, du kan være stolt af",
-  continue: "Fortsæt",
   day: "Dag",
   recommended_listening:
     "Afspillet %{played} gange. Vi anbefaler at afspille denne session %{total} gange.",

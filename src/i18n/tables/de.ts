@@ -1,8 +1,7 @@
-import type { TranslationTable } from "./TranslationTable";
+import type { ScreenTexts } from "./TranslationTable";
 
-/** The German texts, by key. */
-export const de: TranslationTable = {
-  welcome: "Willkommen bei Zelvo: Mit Hypnose rauchfrei werden",
+/** The German texts the screens draw, by key, beside the first frame's. */
+export const de: ScreenTexts = {
   my_program: "Mein Programm",
   boosters: "Booster",
   progress: "Fortschritt",
@@ -18,7 +17,6 @@ export const de: TranslationTable = {
   stay_on_the_session: "In der Sitzung bleiben",
   congrats_completed: "Glückwunsch zum Abschluss deiner Hypnosesitzung!",
   step_is_victory: "Jeder Schritt ist ein Sieg, auf den du stolz sein kannst",
-  continue: "Weiter",
   day: "Tag",
   recommended_listening:
     "%{played}-mal gehört. Wir empfehlen, diese Sitzung %{total}-mal zu hören.",

@@ -1,6 +1,8 @@
-/** The English texts, by key. Its key set is the key set of every table. */
+/**
+ * The English texts the screens draw, by key, beside the first frame's (`firstFrameTexts`). Its key
+ * set is the key set of every language's screen texts.
+ */
 export const en = {
-  welcome: "Welcome to Zelvo:  Quit Smoking Through Hypnosis",
   my_program: "My Program",
   boosters: "Boosters",
   progress: "Progress",
@@ -16,7 +18,6 @@ export const en = {
   stay_on_the_session: "Stay on the session",
   congrats_completed: "Congrats on completing your hypnosis session!",
   step_is_victory: "Each step is a victory you must be proud of",
-  continue: "Continue",
   day: "Day",
   recommended_listening: "Played %{played} time. We recommend to play this session %{total} times.",
   play: "Play",

@@ -1,8 +1,7 @@
-import type { TranslationTable } from "./TranslationTable";
+import type { ScreenTexts } from "./TranslationTable";
 
-/** The French texts, by key. */
-export const fr: TranslationTable = {
-  welcome: "Bienvenue chez PELMOR: Arrêtez de fumer grâce à l’hypnose",
+/** The French texts the screens draw, by key, beside the first frame's. */
+export const fr: ScreenTexts = {
   my_program: "Mon programme",
   boosters: "Boosters",
   progress: "Progrès",
@@ -18,7 +17,6 @@ export const fr: TranslationTable = {
   stay_on_the_session: "Rester dans la séance",
   congrats_completed: "Bravo, vous avez terminé votre séance d’hypnose !",
   step_is_victory: "Chaque étape est une victoire dont vous pouvez être fier",
-  continue: "Continuer",
   day: "Jour",
   recommended_listening:
     "Écoutée %{played} fois. Nous vous recommandons d’écouter cette séance %{total} fois.",

@@ -1,8 +1,7 @@
-import type { TranslationTable } from "./TranslationTable";
+import type { ScreenTexts } from "./TranslationTable";
 
-/** The Dutch texts, by key. */
-export const nl: TranslationTable = {
-  welcome: "Welkom bij Zelvo: Stop met roken dankzij hypnose",
+/** The Dutch texts the screens draw, by key, beside the first frame's. */
+export const nl: ScreenTexts = {
   my_program: "Mijn programma",
   boosters: "Boosters",
   progress: "Voortgang",
@@ -18,7 +17,6 @@ export const nl: TranslationTable = {
   stay_on_the_session: "In de sessie blijven",
   congrats_completed: "Gefeliciteerd met het afronden van je hypnosesessie!",
   step_is_victory: "Elke stap is een overwinning waar je trots op mag zijn",
-  continue: "Doorgaan",
   day: "Dag",
   recommended_listening:
     "%{played} keer beluisterd. We raden aan deze sessie %{total} keer te beluisteren.",
