@@ -190,8 +190,6 @@ const dot = (a, b) => a[0] * b[0] + a[1] * b[1];
  * `endTangent` (unit vectors), whose handle lengths fit the points by least squares.
  */
 function fitCubic(points, startTangent, endTangent) {
-  const p0 = points[0];
-  const p3 = points[points.length - 1];
   const lengths = [0];
   for (let k = 1; k < points.length; k++) {
     lengths.push(
@@ -199,12 +197,45 @@ function fitCubic(points, startTangent, endTangent) {
     );
   }
   const total = lengths[lengths.length - 1];
-  const chord = Math.hypot(p3[0] - p0[0], p3[1] - p0[1]);
-  const fallback = chord / 3;
+  let params = lengths.map((length) => (total === 0 ? 0 : length / total));
+  let cubic = handlesFor(points, params, startTangent, endTangent);
+  // Each point is then moved to the parameter of its nearest point on the fitted cubic, and the
+  // handles fitted again (Newton steps), which lets one cubic cover a longer stretch.
+  for (let round = 0; round < REFITS; round++) {
+    params = params.map((t, k) => nearerParameter(cubic, points[k], t));
+    cubic = handlesFor(points, params, startTangent, endTangent);
+  }
+  return cubic;
+}
+
+const REFITS = 3;
+
+/** One Newton step towards the parameter of the point on the cubic nearest to `point`. */
+function nearerParameter([p0, c1, c2, p3], point, t) {
+  const u = 1 - t;
+  const at = cubicAt([p0, c1, c2, p3], t);
+  const first = add(
+    add(mul(sub(c1, p0), 3 * u * u), mul(sub(c2, c1), 6 * u * t)),
+    mul(sub(p3, c2), 3 * t * t),
+  );
+  const second = add(
+    mul(add(sub(c2, mul(c1, 2)), p0), 6 * u),
+    mul(add(sub(p3, mul(c2, 2)), c1), 6 * t),
+  );
+  const offset = sub(at, point);
+  const slope = dot(first, first) + dot(offset, second);
+  if (slope === 0) return t;
+  return Math.max(0, Math.min(1, t - dot(offset, first) / slope));
+}
+
+/** The cubic between the ends of `points` along the given tangents whose handles fit them best. */
+function handlesFor(points, params, startTangent, endTangent) {
+  const p0 = points[0];
+  const p3 = points[points.length - 1];
+  const fallback = Math.hypot(p3[0] - p0[0], p3[1] - p0[1]) / 3;
   let c = [0, 0, 0];
   let x = [0, 0];
-  lengths.forEach((length, k) => {
-    const t = total === 0 ? 0 : length / total;
+  params.forEach((t, k) => {
     const u = 1 - t;
     const a1 = mul(startTangent, 3 * u * u * t);
     const a2 = mul(endTangent, 3 * u * t * t);
@@ -222,6 +253,35 @@ function fitCubic(points, startTangent, endTangent) {
     alpha2 = fallback;
   }
   return [p0, add(p0, mul(startTangent, alpha1)), sub(p3, mul(endTangent, alpha2)), p3];
+}
+
+const withinTolerance = (cubic, drawn) =>
+  separation(sampleCubic(cubic, SAMPLES_PER_SEGMENT * 2), drawn) <= TOLERANCE;
+
+/**
+ * Gives the two handles at a smooth join between fitted cubics one length where both cubics stay
+ * within the tolerance, so the second is written in the short form that mirrors the first's handle.
+ */
+function evenJoins(pieces) {
+  for (let k = 0; k + 1 < pieces.length; k++) {
+    const a = pieces[k].cubic;
+    const b = pieces[k + 1].cubic;
+    if (a === null || b === null || pieces[k].end.sharp) continue;
+    const join = a[3];
+    const incoming = Math.hypot(join[0] - a[2][0], join[1] - a[2][1]);
+    const outgoing = Math.hypot(b[1][0] - join[0], b[1][1] - join[1]);
+    if (incoming === 0 || outgoing === 0) continue;
+    const direction = unit(sub(b[1], join));
+    for (const length of [(incoming + outgoing) / 2, incoming, outgoing]) {
+      const evenA = [a[0], a[1], sub(join, mul(direction, length)), join];
+      const evenB = [join, add(join, mul(direction, length)), b[2], b[3]];
+      if (withinTolerance(evenA, pieces[k].drawn) && withinTolerance(evenB, pieces[k + 1].drawn)) {
+        pieces[k].cubic = evenA;
+        pieces[k + 1].cubic = evenB;
+        break;
+      }
+    }
+  }
 }
 
 /** Adds a smooth outline through the points to the path writer (closed unless told otherwise). */
@@ -267,7 +327,10 @@ export function curve(d, pts, { closed = true, tension = 1 / 6 } = {}) {
     }
   }
   const pieces = [];
-  for (let j = segments; j > 0; j = from[j]) pieces.unshift({ cubic: fitted[j], end: pts[j % n] });
+  for (let j = segments; j > 0; j = from[j]) {
+    pieces.unshift({ cubic: fitted[j], end: pts[j % n], drawn: original(from[j], j) });
+  }
+  evenJoins(pieces);
   d.M(pts[0][0], pts[0][1]);
   pieces.forEach(({ cubic, end }, k) => {
     // Between two corners the outline is a straight line; the closing one is drawn by the close
