@@ -12,12 +12,20 @@ export function countDays(date: DateInput): number {
 
 type DiffUnit = "seconds" | "minutes" | "hours" | "days" | "milliseconds";
 
+const UNIT_MS = { milliseconds: 1, seconds: 1000, minutes: 60_000, hours: 3_600_000 } as const;
+
 /** The time from `start` to `end` (now when absent) in whole units, the fraction dropped toward zero. */
 export function getDiffTime(start: DateInput, end?: DateInput, unit: DiffUnit = "seconds"): number {
   const from = toDate(start);
   if (!from) return 0;
   const to = toDate(end) ?? new Date();
-  return Math.trunc(dayjs(to).diff(from, unit, true)) || 0;
+  // Only days need the calendar, for a clock change between the two; the statistics ask for
+  // seconds at every tick.
+  const units =
+    unit === "days"
+      ? dayjs(to).diff(from, unit, true)
+      : (to.getTime() - from.getTime()) / UNIT_MS[unit];
+  return Math.trunc(units) || 0;
 }
 
 const MONTH_SECONDS = 2592000;

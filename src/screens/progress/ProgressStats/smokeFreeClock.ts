@@ -37,12 +37,9 @@ function createClock(initialSeconds: number) {
  * count until the next tick, a second later.
  */
 export function useSmokeFreeClock(fromTime: number | null): SmokeFreeClock {
-  const [clock] = useState(() =>
-    createClock(smokeFreeSeconds(fromTime === null ? null : new Date(fromTime), new Date())),
-  );
+  const [clock] = useState(() => createClock(smokeFreeSeconds(fromTime, Date.now())));
   useEffect(() => {
-    const from = fromTime === null ? null : new Date(fromTime);
-    const timer = setInterval(() => clock.set(smokeFreeSeconds(from, new Date())), TICK_MS);
+    const timer = setInterval(() => clock.set(smokeFreeSeconds(fromTime, Date.now())), TICK_MS);
     return () => clearInterval(timer);
   }, [clock, fromTime]);
   return clock;
