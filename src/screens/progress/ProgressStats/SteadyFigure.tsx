@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 
 import { fitFontSize } from "./fitFontSize";
-import { Count, SteadyBox, SteadyText } from "./styles";
+import { Count, figureLineHeight, SteadyBox, SteadyFrame, SteadyText } from "./styles";
 
 export interface SteadyFigureProps {
   testID: string;
@@ -20,14 +20,17 @@ export interface SteadyFigureProps {
 /** A figure whose text changes often: one line of fixed height at the place of its widest text. */
 export function SteadyFigure({ testID, widestText, width, size, children }: SteadyFigureProps) {
   const fontSize = fitFontSize(widestText, width, size);
+  const lineHeight = figureLineHeight(size);
   return (
     <SteadyBox>
       <Count numberOfLines={1} size={fontSize} lineSize={size} isPlaceholder aria-hidden>
         {widestText}
       </Count>
-      <SteadyText testID={testID} numberOfLines={1} size={fontSize} lineSize={size}>
-        {children}
-      </SteadyText>
+      <SteadyFrame lineWidth={width} lineHeight={lineHeight}>
+        <SteadyText testID={testID} numberOfLines={1} size={fontSize} lineSize={size}>
+          {children}
+        </SteadyText>
+      </SteadyFrame>
     </SteadyBox>
   );
 }

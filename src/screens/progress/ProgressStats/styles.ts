@@ -84,6 +84,9 @@ interface CountSizes {
 const lineHeightOf = ({ size, lineSize }: CountSizes): number =>
   Math.ceil((lineSize ?? size ?? COUNT_SIZES.default) * LINE_HEIGHT_EM);
 
+/** The height of a figure's line made for `size`. */
+export const figureLineHeight = (size: number): number => lineHeightOf({ size });
+
 /** A figure's text; `lineSize` is the size its line is made for, `size` the one it is drawn at. */
 export const Count = styled.Text<CountSizes & { isPlaceholder?: boolean }>`
   align-self: stretch;
@@ -96,16 +99,25 @@ export const Count = styled.Text<CountSizes & { isPlaceholder?: boolean }>`
   opacity: ${({ isPlaceholder }) => (isPlaceholder ? 0 : 1)};
 `;
 
+// Laid over its `SteadyBox` at a fixed size, as wide as any text of the line, and clipped, so a new
+// text is laid out within this frame and nothing outside it is laid out again.
+export const SteadyFrame = styled.View<{ lineWidth: number; lineHeight: number }>`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  width: ${({ lineWidth }) => lineWidth}px;
+  height: ${({ lineHeight }) => lineHeight}px;
+  overflow: hidden;
+`;
+
 /** Takes the size of the widest text it holds, centred on the line. */
 export const SteadyBox = styled.View`
   align-self: center;
 `;
 
-/** The text shown in a `SteadyBox`, from the start of the widest text's place. */
+/** The text shown in a `SteadyFrame`, from the start of the widest text's place, at the line's height. */
 export const SteadyText = styled(Count)`
-  position: absolute;
-  top: 0px;
-  left: 0px;
-  right: 0px;
+  align-self: flex-start;
+  height: ${lineHeightOf}px;
   text-align: left;
 `;
