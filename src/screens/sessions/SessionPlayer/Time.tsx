@@ -1,31 +1,23 @@
-import { memo } from "react";
-
+import { type PlaybackFeed, usePlaybackValue } from "../../../services/audio/playbackFeed";
+import type { PlaybackState } from "../../../services/audio/PlaybackController";
+import { formatTrackTime } from "../../../services/time";
 import { TimeText } from "./styles";
 
-export interface TimePair {
-  minutes: string;
-  seconds: string;
+/** "mm:ss" of a time in seconds. */
+export function trackTimeText(seconds: number): string {
+  const time = formatTrackTime(seconds);
+  return `${time.minutes}:${time.seconds}`;
 }
 
 interface TimeProps {
-  duration: TimePair;
-  /** Shows "-:-" before there is a time to show. */
-  init?: boolean;
-  testID?: string;
+  feed: PlaybackFeed;
+  /** The time to show, in seconds; drawn again only when its text would change. */
+  select: (state: PlaybackState) => number;
+  testID: string;
 }
 
-function TimeView({ duration, init = false, testID }: TimeProps) {
-  return (
-    <TimeText testID={testID}>{init ? "-:-" : `${duration.minutes}:${duration.seconds}`}</TimeText>
-  );
+/** A position or duration as "mm:ss", following the feed by itself. */
+export function Time({ feed, select, testID }: TimeProps) {
+  const seconds = usePlaybackValue(feed, (state) => Math.floor(select(state)));
+  return <TimeText testID={testID}>{trackTimeText(seconds)}</TimeText>;
 }
-
-/** A position or duration as "mm:ss"; drawn again only when the text would change. */
-export const Time = memo(
-  TimeView,
-  (before, after) =>
-    before.init === after.init &&
-    before.testID === after.testID &&
-    before.duration.minutes === after.duration.minutes &&
-    before.duration.seconds === after.duration.seconds,
-);
