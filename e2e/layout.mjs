@@ -1,14 +1,16 @@
 // What the layout walk finds wrong on the shown screen, worked out inside the page: a text or a
-// control that reaches outside its parent or the window, and a control that cannot be scrolled
-// into view above the tab bar (or into the window, when nothing covers the screen's bottom).
+// control that reaches outside its parent or the window, one that lies (or can be scrolled) under
+// a control floating over the screen, and a control that cannot be scrolled into view above the
+// tab bar (or into the window, when nothing covers the screen's bottom).
 
 /**
  * Runs in the page; gives back one line per fault. `rootTestId`: the screen (or prompt) to look at;
  * `cutAtTheEnd`: selectors of the places whose texts are drawn to be cut at their end (one line,
  * or a few, closed by an ellipsis), which may hold more text than shows; `oneLine`: selectors of
- * texts that must keep to one line.
+ * texts that must keep to one line; `floating`: selectors of controls that stay where they are
+ * over the screen (a back arrow), which nothing else may lie under, at any scroll position.
  */
-export function layoutFindings({ rootTestId, cutAtTheEnd = [], oneLine = [] }) {
+export function layoutFindings({ rootTestId, cutAtTheEnd = [], oneLine = [], floating = [] }) {
   const TOLERANCE = 1;
   const CONTROLS =
     'button, input, select, textarea, a[href], [role="button"], [role="link"], [role="slider"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [tabindex="0"]';
@@ -141,6 +143,53 @@ export function layoutFindings({ rootTestId, cutAtTheEnd = [], oneLine = [] }) {
     };
     if (!scrollAncestor(element, "x") && outside(rect, inWindow)) {
       findings.push(`${nameOf(element)} (${box(rect)}) reaches outside the window`);
+    }
+  }
+
+  // What can pass under a floating control: for a text its words, for a control its box. A box in a
+  // scrolling frame that doesn't carry the floating control sweeps the whole scroll range, and only
+  // its part inside the frame shows.
+  const overlap = (a0, a1, b0, b1) => Math.min(a1, b1) - Math.max(a0, b0) > TOLERANCE;
+  const isOnTop = (element, rect) => {
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return hit !== null && element.contains(hit);
+  };
+  const floatingControls = floating.length
+    ? [...document.querySelectorAll(floating.join(", "))].filter(
+        (element) => isShown(element) && isOnTop(element, element.getBoundingClientRect()),
+      )
+    : [];
+  for (const cover of floatingControls) {
+    const over = cover.getBoundingClientRect();
+    for (const element of new Set([...texts, ...controls])) {
+      if (element.contains(cover) || cover.contains(element)) continue;
+      const rects = element.matches(CONTROLS)
+        ? [element.getBoundingClientRect()]
+        : ownTextNodes(element).flatMap(wordRects);
+      const frame = scrollAncestor(element, "y");
+      const sweeps = frame && !frame.contains(cover);
+      const frameRect = sweeps ? frame.getBoundingClientRect() : null;
+      const under = rects.find((rect) => {
+        if (!overlap(rect.left, rect.right, over.left, over.right)) return false;
+        if (!sweeps) return overlap(rect.top, rect.bottom, over.top, over.bottom);
+        const shownTop = Math.max(over.top, frameRect.top);
+        const shownBottom = Math.min(over.bottom, frameRect.bottom);
+        const range = frame.scrollHeight - frame.clientHeight;
+        return (
+          shownBottom - shownTop > TOLERANCE &&
+          overlap(
+            rect.top + frame.scrollTop - range,
+            rect.bottom + frame.scrollTop,
+            shownTop,
+            shownBottom,
+          )
+        );
+      });
+      if (under) {
+        findings.push(
+          `${nameOf(element)} (${box(under)}) ${sweeps ? "can be scrolled" : "lies"} under ${nameOf(cover)} (${box(over)})`,
+        );
+      }
     }
   }
 

@@ -38,6 +38,9 @@ const ONE_LINE = [
   '[data-testid^="landing-answer-"] [dir="auto"]',
 ];
 
+// The back arrows, which stay where they are while their screen scrolls.
+const FLOATING = ['[data-testid="settings-back"]', '[data-testid="player-back"]'];
+
 // Plan generation takes 5 steps with every random draw at 0.99; a sample session lasts 4 to 6 s.
 const PLAN_GENERATION_TIMEOUT_MS = 20_000;
 const SESSION_TIMEOUT_MS = 20_000;
@@ -71,6 +74,7 @@ for (const window of WINDOWS) {
                   rootTestId: testId,
                   cutAtTheEnd: CUT_AT_THE_END,
                   oneLine: ONE_LINE,
+                  floating: FLOATING,
                 }),
               {
                 message: `the ${screen} screen fits (${name})`,

@@ -1,15 +1,18 @@
+import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef } from "react";
 import { Controller, useForm } from "react-hook-form";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { ProgressStackParamList } from "../../../app/navigationTypes";
+import type { ProgressStackParamList, TabParamList } from "../../../app/navigationTypes";
 import { getCurrentLocale, translate } from "../../../i18n";
 import { wp } from "../../../services/responsive";
 import { updateSettings } from "../../../state/actions";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
 import { fonts } from "../../../ui/fonts";
+import { BackSvg } from "../../../ui/icons";
 import { Description, GradientButton, Heading, SafeAreaWrapper } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 import { Routes } from "../routes";
@@ -19,6 +22,8 @@ import { previousYear } from "./DateInput/dateText";
 import { NumberInput } from "./NumberInput";
 import { seedingWrites } from "./seedSettings";
 import {
+  BackButton,
+  BackBar,
   ConfirmArea,
   Form,
   FormRow,
@@ -71,6 +76,7 @@ export function Settings() {
   const settings = useAppSelector((state) => state.settings);
   const questionnaires = useAppSelector((state) => state.preferences.questionnaires);
   const startDate = useAppSelector((state) => state.progress.start_date);
+  const insets = useSafeAreaInsets();
 
   const {
     control,
@@ -108,10 +114,30 @@ export function Settings() {
     navigation.popTo(Routes.Progress);
   });
 
+  const leave = () => {
+    // Before the first confirm, "Progress" lies under the settings prompt: leave the tab instead.
+    if (navigation.getState().index > 0 && settings.isCompletedSettings) navigation.goBack();
+    else {
+      navigation
+        .getParent<BottomTabNavigationProp<TabParamList>>()
+        .reset({ index: 0, routes: [{ name: Routes.Program }] });
+    }
+  };
+
   return (
     <SafeAreaWrapper noTop testID="settings-screen">
       <StatusBar style="dark" />
-      <Scroll>
+      <BackBar $top={insets.top}>
+        <BackButton
+          testID="settings-back"
+          accessibilityRole="button"
+          accessibilityLabel={translate("your_hypnosis_therapy")}
+          onPress={leave}
+        >
+          <BackSvg />
+        </BackButton>
+      </BackBar>
+      <Scroll testID="settings-scroll">
         <Heading accessibilityRole="header">{translate("my_settings")}</Heading>
         <Description>{translate("choose_your_preferences")}</Description>
         <Form>

@@ -4,8 +4,25 @@ import { hp, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
 import { palette } from "../../../ui/palette";
 
+/**
+ * The back arrow's row above the form: the form's top 8 % of the height, or the status bar and a
+ * finger's row where that is taller, so the form scrolls below the arrow, never under it.
+ */
+export const BackBar = styled.View<{ $top: number }>`
+  min-height: ${hp(8)}px;
+  padding: ${({ $top }) => $top}px ${wp(6)}px 0;
+  justify-content: center;
+  background-color: ${palette.white};
+`;
+
+export const BackButton = styled.TouchableOpacity`
+  min-height: 44px;
+  align-self: flex-start;
+  justify-content: center;
+`;
+
 export const Scroll = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingTop: hp(8), paddingBottom: hp(15), paddingHorizontal: wp(6) },
+  contentContainerStyle: { paddingBottom: hp(15), paddingHorizontal: wp(6) },
   keyboardShouldPersistTaps: "handled",
 })`
   flex: 1;

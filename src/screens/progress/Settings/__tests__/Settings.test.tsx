@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { getLocales, type Locale } from "expo-localization";
 import type { GestureResponderEvent, GestureResponderHandlers } from "react-native";
 import { Text } from "react-native";
@@ -343,6 +343,13 @@ describe("date sheet", () => {
 });
 
 describe("back arrow", () => {
+  it("stands in the screen above the scrolling form, so the form never scrolls under it", () => {
+    openSettings({ settings: COMPLETE });
+    const back = within(screen.getByTestId("settings-screen")).getByTestId("settings-back");
+    expect(within(screen.getByTestId("settings-scroll")).queryByTestId("settings-back")).toBeNull();
+    expect(back).toHaveAccessibleName("Back");
+  });
+
   it("before the first confirm leaves for the Program tab and keeps no typed value", async () => {
     const { store } = openSettings({ settings: { ...COMPLETE, numberOfCigarettesInPacket: null } });
     await type("settings-per-pack", "25");
