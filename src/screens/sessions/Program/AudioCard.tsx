@@ -1,38 +1,28 @@
 import { useNavigation } from "@react-navigation/native";
 import { memo } from "react";
+import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from "react-native";
 
 import type { TrackRecord } from "../../../state/records";
 import { ChevronRight } from "../../../ui/icons";
 import { PlayThumbnail } from "../../../ui/kit";
 import { usePressGate } from "../../../ui/pressGate";
 import { artworkSource } from "../artworkSource";
-import {
-  CardChevron,
-  CardSubtitle,
-  CardTexts,
-  CardTitle,
-  CardTouchable,
-  PLAY_MARK_SIZE,
-  THUMB_SIZE,
-} from "./styles";
+import { cardStyles, PLAY_MARK_SIZE, THUMB_SIZE } from "./styles";
 
 interface AudioCardProps {
   audio: TrackRecord;
-  /** The final row has no space below it. */
-  last: boolean;
-  /** The height the list places the row at, without the space below it. */
-  rowHeight: number;
+  /** The height the list places the row at and the space below it, the same object for every row. */
+  box: StyleProp<ViewStyle>;
 }
 
 /** One row of the programme list; a press opens the session's player. */
-export const AudioCard = memo(function AudioCard({ audio, last, rowHeight }: AudioCardProps) {
+export const AudioCard = memo(function AudioCard({ audio, box }: AudioCardProps) {
   const navigation = useNavigation();
   const gate = usePressGate();
   const { title, short_desc, artwork_url } = audio.fields;
   return (
-    <CardTouchable
-      rowHeight={rowHeight}
-      last={last}
+    <TouchableOpacity
+      style={[cardStyles.touchable, box]}
       onPress={gate(() => navigation.navigate("Audio", { item_id: audio.id }))}
       testID={`audio-card-${audio.id}`}
       accessibilityRole="button"
@@ -44,13 +34,17 @@ export const AudioCard = memo(function AudioCard({ audio, last, rowHeight }: Aud
         markSize={PLAY_MARK_SIZE}
         testID={`audio-card-art-${audio.id}`}
       />
-      <CardTexts>
-        <CardTitle>{title}</CardTitle>
-        <CardSubtitle>{short_desc}</CardSubtitle>
-      </CardTexts>
-      <CardChevron>
+      <View style={cardStyles.texts}>
+        <Text style={cardStyles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <Text style={cardStyles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+          {short_desc}
+        </Text>
+      </View>
+      <View style={cardStyles.chevron}>
         <ChevronRight />
-      </CardChevron>
-    </CardTouchable>
+      </View>
+    </TouchableOpacity>
   );
 });

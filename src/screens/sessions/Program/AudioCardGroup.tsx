@@ -2,26 +2,26 @@ import { memo } from "react";
 
 import type { TrackRecord } from "../../../state/records";
 import { AudioCard } from "./AudioCard";
+import type { CardBoxes } from "./styles";
 
 interface AudioCardGroupProps {
   tracks: readonly TrackRecord[];
   /** Whether the group ends the programme: its final row has no space below it. */
   endsList: boolean;
-  rowHeight: number;
+  boxes: CardBoxes;
 }
 
 /** Consecutive rows of the programme that the list handles as one item. */
 export const AudioCardGroup = memo(function AudioCardGroup({
   tracks,
   endsList,
-  rowHeight,
+  boxes,
 }: AudioCardGroupProps) {
   return tracks.map((track, index) => (
     <AudioCard
       key={track.id}
       audio={track}
-      last={endsList && index === tracks.length - 1}
-      rowHeight={rowHeight}
+      box={endsList && index === tracks.length - 1 ? boxes.last : boxes.row}
     />
   ));
 });

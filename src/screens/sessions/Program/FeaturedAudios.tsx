@@ -10,7 +10,7 @@ import {
 import { translate } from "../../../i18n";
 import type { TrackRecord } from "../../../state/records";
 import { AudioCardGroup } from "./AudioCardGroup";
-import { CARD_GAP, cardHeight, CardRow, FeaturedHeading, listStyle } from "./styles";
+import { CARD_GAP, cardBoxes, cardHeight, CardRow, FeaturedHeading, listStyle } from "./styles";
 
 interface FeaturedAudiosProps {
   audios: readonly TrackRecord[];
@@ -38,6 +38,7 @@ export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) 
   const count = audios.length;
   const { fontScale } = useWindowDimensions();
   const rowHeight = cardHeight(fontScale);
+  const boxes = useMemo(() => cardBoxes(rowHeight), [rowHeight]);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
@@ -53,9 +54,9 @@ export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) 
   const groupCount = groups.length;
   const renderGroup = useCallback<ListRenderItem<Group>>(
     ({ item, index }) => (
-      <AudioCardGroup tracks={item} endsList={index === groupCount - 1} rowHeight={rowHeight} />
+      <AudioCardGroup tracks={item} endsList={index === groupCount - 1} boxes={boxes} />
     ),
-    [groupCount, rowHeight],
+    [boxes, groupCount],
   );
   const groupLayout = useCallback(
     (_data: ArrayLike<Group> | null | undefined, index: number) => {

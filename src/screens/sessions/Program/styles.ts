@@ -1,4 +1,4 @@
-import type { ViewStyle } from "react-native";
+import { StyleSheet, type ViewStyle } from "react-native";
 import styled from "styled-components/native";
 
 import { hp, wp } from "../../../services/responsive";
@@ -125,40 +125,45 @@ export const ReasonLine = styled(SectionDescription)`
 `;
 
 /**
- * A programme row at the height the list is told, the gap below it included, so that nothing in it
- * changes its size. The picture and the texts take the 80 % the chevron leaves.
+ * A programme row's own views, as plain style sheets: a long programme draws hundreds of rows while
+ * it scrolls, and these need no styled wrapper working its rules out again for each of them. The
+ * picture and the texts take the 80 % the chevron leaves.
  */
-export const CardTouchable = styled.TouchableOpacity<{ rowHeight: number; last: boolean }>`
-  height: ${({ rowHeight }) => rowHeight}px;
-  margin: 0 ${CARD_PADDING}px ${({ last }) => (last ? 0 : CARD_GAP)}px;
-  flex-direction: row;
-  align-items: center;
-  overflow: hidden;
-`;
+export const cardStyles = StyleSheet.create({
+  touchable: {
+    marginHorizontal: CARD_PADDING,
+    flexDirection: "row",
+    alignItems: "center",
+    overflow: "hidden",
+  },
+  chevron: { width: "20%", alignItems: "flex-end" },
+  texts: { flex: 1, marginLeft: 12 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: CARD_TITLE_SIZE,
+    lineHeight: CARD_TITLE_LINE,
+    color: palette.slate,
+  },
+  subtitle: {
+    fontFamily: fonts.medium,
+    fontSize: CARD_SUBTITLE_SIZE,
+    lineHeight: CARD_SUBTITLE_LINE,
+    color: palette.lightBlueGrey,
+  },
+});
 
-export const CardChevron = styled.View`
-  width: 20%;
-  align-items: flex-end;
-`;
+/**
+ * The box a programme row is placed in: the height the list is told and the gap below it (none
+ * below the last), so that nothing in the row changes its size. Made once per row height, so every
+ * row shares the same two.
+ */
+export const cardBoxes = (rowHeight: number) =>
+  StyleSheet.create({
+    row: { height: rowHeight, marginBottom: CARD_GAP },
+    last: { height: rowHeight, marginBottom: 0 },
+  });
 
-export const CardTexts = styled.View`
-  flex: 1;
-  margin-left: 12px;
-`;
-
-export const CardTitle = styled.Text.attrs({ numberOfLines: 1, ellipsizeMode: "tail" })`
-  font-family: ${fonts.bold};
-  font-size: ${CARD_TITLE_SIZE}px;
-  line-height: ${CARD_TITLE_LINE}px;
-  color: ${palette.slate};
-`;
-
-export const CardSubtitle = styled.Text.attrs({ numberOfLines: 1, ellipsizeMode: "tail" })`
-  font-family: ${fonts.medium};
-  font-size: ${CARD_SUBTITLE_SIZE}px;
-  line-height: ${CARD_SUBTITLE_LINE}px;
-  color: ${palette.lightBlueGrey};
-`;
+export type CardBoxes = ReturnType<typeof cardBoxes>;
 
 export const TodayRow = styled.TouchableOpacity`
   flex-direction: row;
