@@ -558,8 +558,27 @@ function toTsxNode(node, depth, shared) {
   const props = tsxProps(node.props, shared);
   const open = `${pad}<${node.tag}${props ? " " + props : ""}`;
   if (node.children.length === 0) return `${open} />`;
-  const children = node.children.map((c) => toTsxNode(c, depth + 1, shared)).join("\n");
+  const children = outlinesOnly(node)
+    ? outlineList(node.children, depth + 1)
+    : node.children.map((c) => toTsxNode(c, depth + 1, shared)).join("\n");
   return `${open}>\n${children}\n${pad}</${node.tag}>`;
+}
+
+/** A group of several paths that hold nothing but their outlines, all different. */
+function outlinesOnly(node) {
+  const bare = (c) =>
+    c.tag === "Path" && c.children.length === 0 && Object.keys(c.props).join() === "d";
+  const outlines = new Set(node.children.map((c) => c.props.d));
+  return (
+    node.children.length > 2 && node.children.every(bare) && outlines.size === node.children.length
+  );
+}
+
+/** Such a group's paths, written as the list of their outlines, each drawn by one path. */
+function outlineList(children, depth) {
+  const pad = "  ".repeat(depth);
+  const outlines = children.map((c) => `${pad}  ${JSON.stringify(c.props.d)},`).join("\n");
+  return `${pad}{[\n${outlines}\n${pad}].map((d) => (\n${pad}  <Path key={d} d={d} />\n${pad}))}`;
 }
 
 function tagsIn(node, set = new Set()) {
