@@ -9,7 +9,6 @@ import { updatePreferences } from "../state/actions";
 import { mergeQuestionnaire } from "../state/questionnaires";
 import { useAppDispatch, useAppSelector } from "../state/store";
 import { Loading } from "../ui/kit/Loading";
-import { AppNavigator } from "./AppNavigator";
 import { persistor, store } from "./appStore";
 import { ErrorBoundary } from "./ErrorBoundary/ErrorBoundary";
 import { FailedView } from "./ErrorBoundary/FailedView";
@@ -23,6 +22,30 @@ export interface AppRootProps {
 }
 
 const NOT_RUN = Symbol("not run");
+
+// The root stack's code is the larger part of this bundle: it runs in parts of its own.
+const rootStackModule = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on demand, apart from this module
+  require("./AppNavigator") as typeof import("./AppNavigator");
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each part runs a module tree on demand */
+/**
+ * The code left to run once this module has loaded, in parts that each take a small share of a
+ * step of the splash: the root stack's libraries, the root stack, the shared views and theirs, and
+ * the screen the root stack opens on. Each part runs modules that a later one needs, so no part
+ * runs a large tree by itself.
+ */
+export const loadingParts: readonly (() => void)[] = [
+  () => void require("@react-navigation/native"),
+  () => void require("styled-components/native"),
+  () => void require("react-native-svg"),
+  () => void require("@react-navigation/native-stack"),
+  () => rootStackModule(),
+  () => void require("../ui/kit"),
+  () => void require("@react-navigation/bottom-tabs"),
+  () => rootStackModule().loadFirstScreen(store.getState().preferences.setupCompleted),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Keeps the questionnaire in line with the onboarding variant, and draws the root stack. */
 function RestoredApp({ shown }: AppRootProps) {
@@ -45,17 +68,17 @@ function RestoredApp({ shown }: AppRootProps) {
 
   // The same element at each drawing (each change of the preferences, the end of the splash), so
   // the root stack redraws only for changes of its own.
-  const rootStack = useMemo(
-    () => (
+  const rootStack = useMemo(() => {
+    const { AppNavigator } = rootStackModule();
+    return (
       <ErrorBoundary
         where="AppNavigator"
         renderFallback={(redraw) => <FailedView action={{ tx: "continue", onPress: redraw }} />}
       >
         <AppNavigator />
       </ErrorBoundary>
-    ),
-    [],
-  );
+    );
+  }, []);
 
   // Drawn out of sight while the splash runs, at a lower priority than the splash's own steps, so
   // the first screen is ready when the splash ends; its effects start only once it is shown.

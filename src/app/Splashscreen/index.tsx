@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { View } from "react-native";
 
 import { translate } from "../../i18n";
@@ -26,16 +26,19 @@ export function splitWelcome(text: string): { heading: string; subheading: strin
 
 export interface SplashscreenProps {
   toggleLoaded: (loaded: boolean) => void;
+  /** Told after each drawing of the bar, the first one included, with the value drawn. */
+  onStepDrawn?: (percent: number) => void;
 }
 
-export function Splashscreen({ toggleLoaded }: SplashscreenProps) {
+export function Splashscreen({ toggleLoaded, onStepDrawn }: SplashscreenProps) {
   const isTablet = useScreenType() === IPAD_SCREEN;
   const [percent, setPercent] = useState(0);
   const done = percent >= 100;
 
   // Each step starts the next timer as it runs, before the step is drawn, so drawing takes nothing
-  // from the 500 ms between steps.
-  useEffect(() => {
+  // from the 500 ms between steps; the first timer starts as the bar is first put on screen, not
+  // after the work that follows the first drawing.
+  useLayoutEffect(() => {
     if (done) return;
     let timer: ReturnType<typeof setTimeout>;
     const startTimer = () => {
@@ -47,6 +50,10 @@ export function Splashscreen({ toggleLoaded }: SplashscreenProps) {
     startTimer();
     return () => clearTimeout(timer);
   }, [done]);
+
+  useEffect(() => {
+    onStepDrawn?.(percent);
+  }, [percent, onStepDrawn]);
 
   useEffect(() => {
     if (!done) return;

@@ -37,7 +37,10 @@ function MockAppNavigator() {
   }, []);
   return <Text testID="root-stack">root stack</Text>;
 }
-jest.mock("../AppNavigator", () => ({ AppNavigator: MockAppNavigator }));
+jest.mock("../AppNavigator", () => ({
+  AppNavigator: MockAppNavigator,
+  loadFirstScreen: jest.fn(),
+}));
 jest.mock("../loadAppRoot", () => ({
   loadAppRoot: jest.fn(() => Promise.resolve(jest.requireActual("../AppRoot"))),
 }));
@@ -80,8 +83,9 @@ async function settle() {
 }
 
 // The root stack and its store are loaded while the splash runs: each render lets a load that has
-// ended, and a restore of nothing saved, arrive.
-async function renderWrapper(questionnaires: QuestionnaireEntry[]) {
+// ended, and a restore of nothing saved, arrive. The splash's first `steps` steps are then taken
+// (with fake timers), each letting the part of the root stack's loading due at that step run.
+async function renderWrapper(questionnaires: QuestionnaireEntry[], { steps = 0 } = {}) {
   mockAppStore = configureStore({ preferences: { ...initialPreferences, questionnaires } });
   const { store } = mockAppStore;
   const dispatch = jest.spyOn(store, "dispatch");
@@ -98,6 +102,7 @@ async function renderWrapper(questionnaires: QuestionnaireEntry[]) {
     </SafeAreaProvider>,
   );
   await settle();
+  for (let step = 0; step < steps; step += 1) act(() => jest.advanceTimersByTime(STEP_INTERVAL_MS));
   const questionnaireWrites = () =>
     dispatch.mock.calls.filter(
       ([action]) => updatePreferences.match(action) && action.payload.key === "questionnaires",
@@ -122,9 +127,18 @@ beforeEach(() => {
   mockedRemoteValue.mockReturnValue("");
 });
 
+// Two steps: the root stack is built by the second.
+const ROOT_LOADED = { steps: 2 };
+
 describe("questionnaire template", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test("an unset value keeps the default questionnaire, written once even when unchanged", async () => {
-    const { questions, questionnaireWrites, redraw } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    const { questions, questionnaireWrites, redraw } = await renderWrapper(
+      DEFAULT_QUESTIONNAIRE,
+      ROOT_LOADED,
+    );
     expect(questions()).toEqual(DEFAULT_QUESTIONNAIRE);
     expect(questionnaireWrites()).toBe(1);
     redraw();
@@ -136,7 +150,7 @@ describe("questionnaire template", () => {
   test("general_plan puts the unanswered first question before the stored answered four", async () => {
     mockedRemoteValue.mockReturnValue("general_plan");
     const stored = answered(DEFAULT_QUESTIONNAIRE, DEFAULT_ANSWERS);
-    const { questions } = await renderWrapper(stored);
+    const { questions } = await renderWrapper(stored, ROOT_LOADED);
     expect(questions()).toEqual([GENERAL_PLAN_QUESTIONNAIRE[0], ...stored]);
   });
 
@@ -146,7 +160,7 @@ describe("questionnaire template", () => {
       ...DEFAULT_ANSWERS,
       since_how_long: [2],
     });
-    const { questions, questionnaireWrites, redraw } = await renderWrapper(stored);
+    const { questions, questionnaireWrites, redraw } = await renderWrapper(stored, ROOT_LOADED);
     expect(questions()).toEqual(stored);
 
     mockedRemoteValue.mockReturnValue("variant_b");
@@ -167,12 +181,10 @@ describe("questionnaire template", () => {
       answer: "7",
     };
     const stray = { question: "favourite_brand", isNextOnSelect: true, answer: "x" };
-    const { questions } = await renderWrapper([
-      DEFAULT_QUESTIONNAIRE[3],
-      stray,
-      oldFlags,
-      oldFlags,
-    ]);
+    const { questions } = await renderWrapper(
+      [DEFAULT_QUESTIONNAIRE[3], stray, oldFlags, oldFlags],
+      ROOT_LOADED,
+    );
     expect(questions()).toEqual([
       DEFAULT_QUESTIONNAIRE[0],
       oldFlags,
@@ -358,4 +370,83 @@ test("the splash and the view after a failed load draw with the first frame's te
     jest.useRealTimers();
     jest.restoreAllMocks();
   }
+});
+
+describe("the root stack's code left to run once its module has come", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, "random").mockReturnValue(0.999999);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** Loads a root module whose parts are `parts`; the step the splash drew is only its first. */
+  async function renderWithParts(parts: (() => void)[]) {
+    mockedLoad.mockResolvedValueOnce({ ...actualAppRoot, loadingParts: parts });
+    await renderWrapper(DEFAULT_QUESTIONNAIRE);
+  }
+
+  const step = () => act(() => jest.advanceTimersByTime(STEP_INTERVAL_MS));
+
+  test("runs right after a step is drawn, the next part only while that step is recent", async () => {
+    let now = 0;
+    jest.spyOn(performance, "now").mockImplementation(() => now);
+    const order: string[] = [];
+    const quick = jest.fn(() => void order.push("quick"));
+    const long = jest.fn(() => {
+      order.push("long");
+      now += 1000;
+    });
+    const last = jest.fn(() => void order.push("last"));
+    await renderWithParts([quick, long, last]);
+    // The module came after the first drawing: nothing runs before the next step.
+    expect(order).toEqual([]);
+    expect(screen.queryByTestId("root-stack")).toBeNull();
+
+    step();
+    expect(order).toEqual(["quick", "long"]);
+    expect(screen.queryByTestId("root-stack")).toBeNull();
+
+    step();
+    expect(order).toEqual(["quick", "long", "last"]);
+    expect(screen.getByTestId("root-stack")).toBeTruthy();
+    expect(drawnTexts()).not.toContain("root stack");
+  });
+
+  test("left over when the splash ends, run at once and the root stack follows", async () => {
+    let now = 0;
+    jest.spyOn(performance, "now").mockImplementation(() => now);
+    const parts = Array.from({ length: 6 }, () =>
+      jest.fn(() => {
+        now += 1000;
+      }),
+    );
+    await renderWithParts(parts);
+    endSplash();
+    for (const part of parts) expect(part).toHaveBeenCalledTimes(1);
+    expect(drawnTexts()).toContain("root stack");
+  });
+
+  test("a part that fails shows the error view, logged, and its button runs it again", async () => {
+    const flaky = jest
+      .fn<void, []>()
+      .mockImplementationOnce(() => {
+        throw new Error("Requiring module failed");
+      })
+      .mockImplementation(() => undefined);
+    // The module of the first load comes again on the second.
+    mockedLoad.mockResolvedValueOnce({ ...actualAppRoot, loadingParts: [flaky] });
+    await renderWithParts([flaky]);
+    endSplash();
+    expect(logToCrashReport).toHaveBeenCalledWith(
+      "AppNavigator failed to load: Requiring module failed",
+    );
+    expect(screen.queryByTestId("root-stack")).toBeNull();
+    fireEvent.press(screen.getByTestId("failed-view-action"));
+    await act(() => Promise.resolve());
+    expect(flaky).toHaveBeenCalledTimes(2);
+    expect(drawnTexts()).toContain("root stack");
+  });
 });
