@@ -38,10 +38,10 @@ function useAppRootLoad() {
   const partsRun = useRef(0);
   const splashEnded = useRef(false);
 
-  const fail = useCallback((error: unknown) => {
+  const fail = useCallback((error: unknown, shown = true) => {
     const reason = error instanceof Error ? error.message : String(error);
     logToCrashReport(`AppNavigator failed to load: ${reason}`);
-    setLoad({ status: "failed" });
+    if (shown) setLoad({ status: "failed" });
   }, []);
 
   /** Runs the next part, then more while it is still `startsUntil` or earlier. */
@@ -69,11 +69,14 @@ function useAppRootLoad() {
 
   useEffect(() => {
     let current = true;
-    loadAppRoot().then((appRootModule) => {
-      if (!current) return;
-      loadedModule.current = appRootModule;
-      if (splashEnded.current) runParts(Number.POSITIVE_INFINITY);
-    }, fail);
+    loadAppRoot().then(
+      (appRootModule) => {
+        if (!current) return;
+        loadedModule.current = appRootModule;
+        if (splashEnded.current) runParts(Number.POSITIVE_INFINITY);
+      },
+      (error: unknown) => fail(error, current),
+    );
     return () => {
       current = false;
     };
