@@ -239,11 +239,8 @@ test("shows the splash until it reports the end, then the root stack, and logs A
   }
 });
 
-const endSplash = () => {
-  for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(STEP_INTERVAL_MS));
-};
-
-describe("a root stack that fails", () => {
+/** Fake timers and the largest step each time, so that the splash ends after four steps. */
+function withFourStepSplash() {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(Math, "random").mockReturnValue(0.999999);
@@ -252,6 +249,14 @@ describe("a root stack that fails", () => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
+
+const endSplash = () => {
+  for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(STEP_INTERVAL_MS));
+};
+
+describe("a root stack that fails", () => {
+  withFourStepSplash();
 
   test("to load shows the error view once the splash ends, logged, and its button loads it again", async () => {
     mockedLoad.mockRejectedValueOnce(new Error("Loading chunk AppNavigator failed"));
@@ -311,14 +316,7 @@ describe("a root stack that fails", () => {
 });
 
 describe("a saved record still being read", () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(Math, "random").mockReturnValue(0.999999);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  withFourStepSplash();
 
   test("holds neither the splash nor any write; after the splash the loading view shows until it ends", async () => {
     const saved = {
@@ -373,14 +371,7 @@ test("the splash and the view after a failed load draw with the first frame's te
 });
 
 describe("the root stack's code left to run once its module has come", () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(Math, "random").mockReturnValue(0.999999);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  withFourStepSplash();
 
   /** Loads a root module whose parts are `parts`; the step the splash drew is only its first. */
   async function renderWithParts(parts: (() => void)[]) {
