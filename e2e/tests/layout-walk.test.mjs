@@ -1,7 +1,8 @@
+import { accessibilityViolations, screenOutline } from "../accessibility.mjs";
 import { chromiumLaunchOptions } from "../chromium.mjs";
 import { expect, test, waitForSplashToEnd } from "../fixtures.mjs";
 import { layoutFindings } from "../layout.mjs";
-import { screenshot, SPLASH_TIMEOUT_MS } from "../support.mjs";
+import { PHONE_VIEWPORT, screenshot, SPLASH_TIMEOUT_MS } from "../support.mjs";
 
 // Each language and window is a walk of its own; the walks run side by side.
 test.describe.configure({ mode: "parallel" });
@@ -48,21 +49,31 @@ const SESSION_TIMEOUT_MS = 20_000;
 const SETTLE_TIMEOUT_MS = 3_000;
 const PRESS_GAP_MS = 500;
 
+const softExpect = expect.configure({ soft: true });
+
 for (const window of WINDOWS) {
   for (const language of LANGUAGES) {
     const name = `${language.tag}-${window.width}x${window.height}`;
+    // The accessibility audit walks every language at the phone's window and English at every window.
+    const isAudited = language.tag === "en" || window.width === PHONE_VIEWPORT.width;
 
     test.describe(`${language.tag} at ${window.width}×${window.height}`, () => {
       test.use({ locale: language.locale, viewport: window });
 
-      test("every screen fits its window and every control can be reached", async ({ openApp }) => {
+      test(`every screen fits its window and every control can be reached${
+        isAudited ? ", and passes the accessibility audit" : ""
+      }`, async ({ openApp }) => {
         // The longer of the two questionnaires, which holds every question of the other.
         const { page, errors } = await openApp({
           random: 0.99,
           remoteConfig: { landing_page_ui_type: "general_plan" },
         });
 
-        /** Waits for `testId`, then for its layout to hold no fault; keeps a screenshot of it. */
+        /**
+         * Waits for `testId`, then for its layout to hold no fault; in an audited walk, checks that the
+         * page passes the accessibility audit and shows one main landmark with one top-level
+         * heading; keeps a screenshot of it.
+         */
         const check = async (testId, screen) => {
           await expect(page.getByTestId(testId).first()).toBeVisible({
             timeout: SPLASH_TIMEOUT_MS,
@@ -82,6 +93,20 @@ for (const window of WINDOWS) {
               },
             )
             .toEqual([]);
+          // Each screen's findings are listed, and the walk goes on to the next. A prompt is a
+          // dialog once it has faded in.
+          if (isAudited) {
+            await softExpect
+              .poll(() => accessibilityViolations(page), {
+                message: `the ${screen} screen passes the accessibility audit (${name})`,
+                timeout: SETTLE_TIMEOUT_MS,
+              })
+              .toEqual([]);
+            softExpect(
+              await screenOutline(page),
+              `the ${screen} screen is one main landmark with one top-level heading (${name})`,
+            ).toEqual({ mains: 1, topLevelHeadings: 1 });
+          }
           // The picture waits for the screen's fade-in to end.
           await page.waitForFunction((id) => {
             for (

@@ -70,7 +70,7 @@ export function Splashscreen({ toggleLoaded, onStepDrawn }: SplashscreenProps) {
   return (
     <SafeAreaWrapper testID="splash">
       <View style={styles.wrapper}>
-        <Heading style={headingStyle} testID="splash-heading">
+        <Heading style={headingStyle} testID="splash-heading" accessibilityRole="header">
           {heading}
         </Heading>
         <Heading style={[headingStyle, styles.subHeading]} testID="splash-subheading">
@@ -80,6 +80,7 @@ export function Splashscreen({ toggleLoaded, onStepDrawn }: SplashscreenProps) {
           style={styles.loadingBar}
           testID="splash-loading-bar"
           accessibilityRole="progressbar"
+          accessibilityLabel={heading}
           accessibilityValue={{ min: 0, max: 100, now: percent }}
         >
           {percent > 0 ? (

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { CommonActions } from "@react-navigation/native";
 import type { ComponentType } from "react";
+import { View } from "react-native";
 
 import { translate } from "../../i18n";
 import { BoosterIcon, ProgramIcon, ProgressIcon } from "../../ui/icons";
@@ -24,10 +25,23 @@ function iconOf(params: object | undefined) {
   return typeof icon === "string" && icon in ICONS ? ICONS[icon as TabIcon] : null;
 }
 
-/** The app's own tab bar: one button per tab with its icon and translated label. */
-export function CustomTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+/** The app's own tab bar: a navigation landmark that holds the list of tabs. */
+export function CustomTabBar(props: BottomTabBarProps) {
   return (
-    <TabsContainer hasBottomInset={insets.bottom !== 0} testID="tab-bar">
+    <View role="navigation">
+      <TabList {...props} />
+    </View>
+  );
+}
+
+/** One tab per screen with its icon and translated label, the current one selected. */
+function TabList({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  return (
+    <TabsContainer
+      hasBottomInset={insets.bottom !== 0}
+      testID="tab-bar"
+      accessibilityRole="tablist"
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const isFocused = state.index === index;
@@ -56,7 +70,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
             hasSeparator={index < 2}
             onPress={onPress}
             onLongPress={onLongPress}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={isFocused}
             testID={`tab-${route.name}`}

@@ -40,7 +40,7 @@ export function GetMyPlan(_props: SubScreenProps) {
   const label = translate("get_my_plan");
   return (
     <Wrapper testID="plan-ready">
-      <Heading>{translate("congratulation")}</Heading>
+      <Heading accessibilityRole="header">{translate("congratulation")}</Heading>
       <Description>{translate("journey_start")}</Description>
       <SvgContainer>
         <WomanMeditationSvg width={PICTURE_SIZE} height={PICTURE_SIZE} />

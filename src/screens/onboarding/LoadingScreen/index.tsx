@@ -55,13 +55,15 @@ export const LoadingScreen = memo(function LoadingScreen({ updateState }: SubScr
     return () => clearTimeout(timer);
   }, [percent, updateState]);
 
+  const heading = translate("wait_few_seconds");
   return (
     <MainContent testID="plan-generation">
-      <Heading>{translate("wait_few_seconds")}</Heading>
+      <Heading accessibilityRole="header">{heading}</Heading>
       <LoadingView>
         <LoadingBar
           testID="plan-generation-bar"
           accessibilityRole="progressbar"
+          accessibilityLabel={heading}
           accessibilityValue={{ min: 0, max: 100, now: percent }}
         >
           {percent > 0 ? <Background testID="plan-generation-fill" $percent={percent} /> : null}

@@ -78,7 +78,9 @@ export function NotificationPrompt({ updateState }: SubScreenProps) {
 
   return (
     <MainContent testID="notification-prompt">
-      <Heading $isSmallDevice={isSmallPhoneHeight}>{translate("tip_consistency")}</Heading>
+      <Heading $isSmallDevice={isSmallPhoneHeight} accessibilityRole="header">
+        {translate("tip_consistency")}
+      </Heading>
       <Message>{translate("p-notification_question")}</Message>
       <ButtonsWrapper>
         <Button

@@ -83,7 +83,7 @@ export function YourPlan() {
       >
         <Column>
           <MeasuredBlock testID="your-plan-block" onLayout={onLayout}>
-            <Title>{translate("your_plan")}</Title>
+            <Title accessibilityRole="header">{translate("your_plan")}</Title>
             {BENEFITS.map(({ key, Icon }) => (
               <Row key={key} testID={`your-plan-${key}`}>
                 <IconBox>

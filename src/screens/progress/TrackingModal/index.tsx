@@ -67,17 +67,19 @@ export function TrackingModal({
     });
   };
 
+  const heading = translate("track_your_progress_day_by_day");
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={() => undefined}
+      aria-label={heading}
       {...modalProps}
     >
       <Overlay hasBackdrop={hasBackdrop} testID="tracking-modal">
         <Card>
-          <Headline>{translate("track_your_progress_day_by_day")}</Headline>
+          <Headline accessibilityRole="header">{heading}</Headline>
           <Benefits>
             {BENEFITS.map((key) => (
               <Benefit key={key}>

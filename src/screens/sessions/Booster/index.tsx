@@ -38,7 +38,7 @@ export function Booster() {
           <BoosterIllustration height="80%" />
         </PictureArea>
         <Card>
-          <Heading>{translate("booster_sessions")}</Heading>
+          <Heading accessibilityRole="header">{translate("booster_sessions")}</Heading>
           <Intro>{translate("super_charge_results")}</Intro>
           {groups.map((group) => (
             <BoosterItem key={group.id} boosterItem={group} />

@@ -122,35 +122,38 @@ export function SessionPlayer({ item, subtitle, onCompleted }: SessionPlayerProp
     );
   }
 
+  // The leave dialog lies over the screen beside its main landmark, not inside it.
   return (
-    <SafeAreaWrapper testID="player-screen">
-      <PlayerHeader onBack={onBack} backRef={backRef} />
-      <Main>
-        <Details>
-          <PlayerArtwork uri={item.artwork} />
-          <PlayerTitles title={item.title} subtitle={subtitle} />
-          <ControlFrame>
-            <PlayerControl
-              isPlaying={player.isPlaying}
-              ready={player.isPlayerReady}
-              onPress={player.onTogglePlayback}
+    <>
+      <SafeAreaWrapper testID="player-screen">
+        <PlayerHeader onBack={onBack} backRef={backRef} />
+        <Main>
+          <Details>
+            <PlayerArtwork uri={item.artwork} />
+            <PlayerTitles title={item.title} subtitle={subtitle} />
+            <ControlFrame>
+              <PlayerControl
+                isPlaying={player.isPlaying}
+                ready={player.isPlayerReady}
+                onPress={player.onTogglePlayback}
+              />
+              {player.waiting ? (
+                <WaitingCover pointerEvents="none">
+                  <Loading takeFull testID="player-waiting" />
+                </WaitingCover>
+              ) : null}
+            </ControlFrame>
+            <ProgressBar
+              feed={player.feed}
+              slidingCompleted={player.seekTo}
+              accessibilityLabel={item.title}
             />
-            {player.waiting ? (
-              <WaitingCover pointerEvents="none">
-                <Loading takeFull testID="player-waiting" />
-              </WaitingCover>
-            ) : null}
-          </ControlFrame>
-          <ProgressBar
-            feed={player.feed}
-            slidingCompleted={player.seekTo}
-            accessibilityLabel={item.title}
-          />
-        </Details>
-      </Main>
+          </Details>
+        </Main>
+      </SafeAreaWrapper>
       {leaveDialogShown && (
         <LeaveDialog onClose={closeDialog} onLeave={leave} returnFocusTo={backRef} />
       )}
-    </SafeAreaWrapper>
+    </>
   );
 }

@@ -17,7 +17,9 @@ const DEFAULT_MESSAGE = "There was an error";
 export function Error({ message, testID }: ErrorProps) {
   return (
     <View testID={testID} style={styles.container}>
-      <SubHeading style={styles.title}>{ERROR_TITLE}</SubHeading>
+      <SubHeading style={styles.title} accessibilityRole="header">
+        {ERROR_TITLE}
+      </SubHeading>
       <Description style={styles.message}>{message || DEFAULT_MESSAGE}</Description>
     </View>
   );

@@ -11,12 +11,16 @@ export interface SafeAreaWrapperProps {
   testID?: string;
 }
 
-/** The container of every full screen: keeps its content clear of the top, right and left insets. */
+/**
+ * The container of every full screen: keeps its content clear of the top, right and left insets, and
+ * is the screen's main landmark (prompts over it are dialogs of their own, the tab bar a navigation).
+ */
 export function SafeAreaWrapper({ children, noTop = false, testID }: SafeAreaWrapperProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
       testID={testID}
+      role="main"
       style={[
         styles.container,
         {

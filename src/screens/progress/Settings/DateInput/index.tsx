@@ -113,7 +113,13 @@ export function DateInput({
           {errorMessage}
         </ErrorMessage>
       ) : null}
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => undefined}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => undefined}
+        aria-label={label}
+      >
         <SheetArea>
           <Sheet
             testID={`${testID}-sheet`}
