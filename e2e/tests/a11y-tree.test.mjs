@@ -1,3 +1,4 @@
+import { accessibilityViolations, screenOutline } from "../accessibility.mjs";
 import { chromiumLaunchOptions } from "../chromium.mjs";
 import { expect, test, waitForSplashToEnd } from "../fixtures.mjs";
 import { COMPLETED_SETUP, SPLASH_TIMEOUT_MS, SUBSCRIBED_SETUP } from "../support.mjs";
@@ -158,5 +159,22 @@ test("a new user's screens carry their headings, and the page's language is the 
   expect(unnamedPictures(await page.getByTestId("landing").ariaSnapshot())).toEqual([]);
   await page.getByTestId("landing-answer-between_2_and_10").click();
   await expect(page.getByRole("heading", { name: "What Kind of Smoker Are You?" })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the splash is a main landmark with its heading and a loading bar named by it, and passes the accessibility audit", async ({
+  openApp,
+}) => {
+  // Every step at 5 %: the splash stays for 10 s.
+  const { page, errors } = await openApp({ random: 0 });
+  const splash = page.getByTestId("splash");
+  await expect(splash).toBeVisible();
+  await expect(page.getByRole("main").getByRole("heading", { level: 1 })).toHaveText(
+    "Welcome to Zelvo:",
+  );
+  await expect(page.getByRole("progressbar", { name: "Welcome to Zelvo:" })).toBeVisible();
+  expect(await screenOutline(page)).toEqual({ mains: 1, topLevelHeadings: 1 });
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await expect(splash, "the audit ran on the splash").toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -8,6 +8,7 @@ import { getDeviceId } from "../../services/deviceId";
 import { useScreenType } from "../../services/screenType";
 import { Heading } from "../../ui/kit/elements/Heading";
 import { SafeAreaWrapper } from "../../ui/kit/SafeAreaWrapper";
+import { topLevelHeading } from "../../ui/kit/elements/topLevelHeading";
 import { styles } from "./styles";
 
 export const STEP_INTERVAL_MS = 500;
@@ -70,7 +71,7 @@ export function Splashscreen({ toggleLoaded, onStepDrawn }: SplashscreenProps) {
   return (
     <SafeAreaWrapper testID="splash">
       <View style={styles.wrapper}>
-        <Heading style={headingStyle} testID="splash-heading" accessibilityRole="header">
+        <Heading style={headingStyle} testID="splash-heading" {...topLevelHeading}>
           {heading}
         </Heading>
         <Heading style={[headingStyle, styles.subHeading]} testID="splash-subheading">
@@ -79,6 +80,7 @@ export function Splashscreen({ toggleLoaded, onStepDrawn }: SplashscreenProps) {
         <View
           style={styles.loadingBar}
           testID="splash-loading-bar"
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel={heading}
           accessibilityValue={{ min: 0, max: 100, now: percent }}

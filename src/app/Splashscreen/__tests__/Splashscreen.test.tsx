@@ -79,11 +79,16 @@ describe("splitWelcome", () => {
 test("shows the welcome text split into heading and subheading, and an empty bar at first", () => {
   renderSplash();
   expect(screen.getByTestId("splash-heading")).toHaveTextContent("Welcome to Zelvo:");
+  expect(screen.getByRole("header", { name: "Welcome to Zelvo:" })).toBeTruthy();
   // Shown unchanged, the leading blanks included.
   expect(screen.getByTestId("splash-subheading").props.children).toBe(
     "  Quit Smoking Through Hypnosis",
   );
   expect(screen.queryByTestId("splash-loading-fill")).toBeNull();
+  // The bar is named by the heading, for a screen reader that comes upon it.
+  expect(screen.getByRole("progressbar", { name: "Welcome to Zelvo:" })).toHaveAccessibilityValue({
+    now: 0,
+  });
 });
 
 test("grows every 500 ms by the random step and reports once at 100", async () => {

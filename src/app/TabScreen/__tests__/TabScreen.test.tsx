@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { BlurView, type BlurViewProps } from "expo-blur";
 import { Text, type AccessibilityProps } from "react-native";
 import { Provider } from "react-redux";
@@ -149,6 +149,21 @@ test("three tabs with their labels in order; the first is open", () => {
   expect(buttons[1]).not.toBeSelected();
   expect(buttons[2]).not.toBeSelected();
   expect(screen.getByTestId("tab-content-Program")).toBeTruthy();
+});
+
+test("the tab bar is a navigation landmark holding a list of tabs; the selected one follows the open tab", () => {
+  renderTabs({ settings: { isCompletedSettings: true } });
+  const tabBar = screen.getByTestId("tab-bar");
+  expect(tabBar).toHaveProp("accessibilityRole", "tablist");
+  const navigation = screen.UNSAFE_getByProps({ role: "navigation" });
+  expect(within(navigation).getByTestId("tab-bar")).toBe(tabBar);
+  expect(within(tabBar).getAllByRole("tab")).toEqual(
+    ["tab-Program", "tab-Booster", "tab-ProgressStack"].map((id) => screen.getByTestId(id)),
+  );
+  expect(screen.getByRole("tab", { name: "My Program", selected: true })).toBeTruthy();
+  pressTab("Booster");
+  expect(screen.getByRole("tab", { name: "Boosters", selected: true })).toBeTruthy();
+  expect(within(tabBar).getAllByRole("tab", { selected: true })).toHaveLength(1);
 });
 
 test("a press switches tabs and the tab that was left is removed", () => {

@@ -8,6 +8,7 @@ import { getRemoteValue } from "../../../services/remoteConfig";
 import { updatePreferences } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";
 import { WomanMeditationSvg } from "../../../ui/icons";
+import { topLevelHeading } from "../../../ui/kit/elements/topLevelHeading";
 import { WideButton } from "../components/WideButton";
 import type { SubScreenProps } from "../Configuration/types";
 import { Description, Heading, Message, PICTURE_SIZE, SvgContainer, Wrapper } from "./styles";
@@ -40,7 +41,7 @@ export function GetMyPlan(_props: SubScreenProps) {
   const label = translate("get_my_plan");
   return (
     <Wrapper testID="plan-ready">
-      <Heading accessibilityRole="header">{translate("congratulation")}</Heading>
+      <Heading {...topLevelHeading}>{translate("congratulation")}</Heading>
       <Description>{translate("journey_start")}</Description>
       <SvgContainer>
         <WomanMeditationSvg width={PICTURE_SIZE} height={PICTURE_SIZE} />

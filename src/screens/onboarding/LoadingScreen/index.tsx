@@ -6,6 +6,7 @@ import { CONFIGURATION_SCREENS } from "../../../services/constants";
 import { wp } from "../../../services/responsive";
 import { CheckMarkSvg } from "../../../ui/icons";
 import { palette } from "../../../ui/palette";
+import { topLevelHeading } from "../../../ui/kit/elements/topLevelHeading";
 import type { SubScreenProps } from "../Configuration/types";
 import { BounceInLeft } from "./BounceInLeft";
 import {
@@ -58,10 +59,11 @@ export const LoadingScreen = memo(function LoadingScreen({ updateState }: SubScr
   const heading = translate("wait_few_seconds");
   return (
     <MainContent testID="plan-generation">
-      <Heading accessibilityRole="header">{heading}</Heading>
+      <Heading {...topLevelHeading}>{heading}</Heading>
       <LoadingView>
         <LoadingBar
           testID="plan-generation-bar"
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel={heading}
           accessibilityValue={{ min: 0, max: 100, now: percent }}

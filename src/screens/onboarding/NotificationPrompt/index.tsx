@@ -8,6 +8,7 @@ import { isSmallPhoneHeight } from "../../../services/responsive";
 import { updatePreferences } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";
 import { usePressGate } from "../../../ui/pressGate";
+import { topLevelHeading } from "../../../ui/kit/elements/topLevelHeading";
 import type { SubScreenProps } from "../Configuration/types";
 import { isPermissionGranted, registerWithTimeout } from "../pushSubscription";
 import {
@@ -78,7 +79,7 @@ export function NotificationPrompt({ updateState }: SubScreenProps) {
 
   return (
     <MainContent testID="notification-prompt">
-      <Heading $isSmallDevice={isSmallPhoneHeight} accessibilityRole="header">
+      <Heading $isSmallDevice={isSmallPhoneHeight} {...topLevelHeading}>
         {translate("tip_consistency")}
       </Heading>
       <Message>{translate("p-notification_question")}</Message>

@@ -9,6 +9,7 @@ import type { QuestionnaireEntry } from "../../../state/questionnaires";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
 import { palette } from "../../../ui/palette";
 import { usePressGate } from "../../../ui/pressGate";
+import { topLevelHeading } from "../../../ui/kit/elements/topLevelHeading";
 import { WideButton } from "../components/WideButton";
 import type { SubScreenProps } from "../Configuration/types";
 import { subscribeOnAndroid } from "../pushSubscription";
@@ -144,7 +145,7 @@ export function Questionnaires({ updateState }: SubScreenProps) {
     <Wrapper testID="questionnaire">
       <MainSectionWrapper>
         <ProgressBar step={step} total={list.length} />
-        <Question testID="questionnaire-question" accessibilityRole="header">
+        <Question testID="questionnaire-question" {...topLevelHeading}>
           {translate(entry.question)}
         </Question>
         {entry.questionDescription ? (

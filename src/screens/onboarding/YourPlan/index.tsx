@@ -7,7 +7,7 @@ import type { SvgProps } from "react-native-svg";
 import { translate } from "../../../i18n";
 import { logEvent } from "../../../services/analytics";
 import { hp } from "../../../services/responsive";
-import { SafeAreaWrapper } from "../../../ui/kit";
+import { SafeAreaWrapper, topLevelHeading } from "../../../ui/kit";
 import { WideButton } from "../components/WideButton";
 import { HeartIcon } from "./HeartIcon";
 import {
@@ -83,7 +83,7 @@ export function YourPlan() {
       >
         <Column>
           <MeasuredBlock testID="your-plan-block" onLayout={onLayout}>
-            <Title accessibilityRole="header">{translate("your_plan")}</Title>
+            <Title {...topLevelHeading}>{translate("your_plan")}</Title>
             {BENEFITS.map(({ key, Icon }) => (
               <Row key={key} testID={`your-plan-${key}`}>
                 <IconBox>

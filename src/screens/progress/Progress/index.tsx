@@ -7,7 +7,7 @@ import { translate } from "../../../i18n";
 import { updateProgress, updateSettings } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";
 import { KarateKickIcon, SettingGearIcon } from "../../../ui/icons";
-import { Description, Heading, Headline, SafeAreaWrapper } from "../../../ui/kit";
+import { Description, Heading, Headline, SafeAreaWrapper, topLevelHeading } from "../../../ui/kit";
 import { usePressGate } from "../../../ui/pressGate";
 import { ProgressStats as ProgressStatsNew } from "../ProgressStats";
 import { Routes } from "../routes";
@@ -45,7 +45,7 @@ export function Progress() {
           <KarateKickIcon height={PICTURE_HEIGHT} />
         </SvgContainer>
         <MainContent>
-          <Heading accessibilityRole="header">{translate("your_new_progress")}</Heading>
+          <Heading {...topLevelHeading}>{translate("your_new_progress")}</Heading>
           <Description>{translate("make_daily_victory")}</Description>
           <ProgressStatsNew />
           <Headline>{translate("some_data_is_not_correct")}</Headline>

@@ -4,7 +4,7 @@ import { translate } from "../../../i18n";
 import { updatePreferences, updateSessionsValue } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";
 import { AppIcon, StarsGroupSvg } from "../../../ui/icons";
-import { Heading, useModal, YesNoButtons } from "../../../ui/kit";
+import { Heading, topLevelHeading, useModal, YesNoButtons } from "../../../ui/kit";
 import { storeAddress } from "./storeAddress";
 import { ANSWERS_LOOK, AppIconFrame, Card, Message, Overlay, RATING_SIZES } from "./styles";
 
@@ -33,7 +33,7 @@ export function RateUsDialog() {
   return (
     <Overlay testID="rate-us-dialog" {...modal}>
       <Card>
-        <Heading accessibilityRole="header">{translate("enjoying_the_app")}</Heading>
+        <Heading {...topLevelHeading}>{translate("enjoying_the_app")}</Heading>
         <AppIconFrame>
           <AppIcon width={RATING_SIZES.appIcon} height={RATING_SIZES.appIcon} />
         </AppIconFrame>

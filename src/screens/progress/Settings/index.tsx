@@ -13,7 +13,13 @@ import { updateSettings } from "../../../state/actions";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
 import { fonts } from "../../../ui/fonts";
 import { BackSvg } from "../../../ui/icons";
-import { Description, GradientButton, Heading, SafeAreaWrapper } from "../../../ui/kit";
+import {
+  Description,
+  GradientButton,
+  Heading,
+  SafeAreaWrapper,
+  topLevelHeading,
+} from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 import { Routes } from "../routes";
 import { CurrencyInput } from "./CurrencyInput";
@@ -138,7 +144,7 @@ export function Settings() {
         </BackButton>
       </BackBar>
       <Scroll testID="settings-scroll">
-        <Heading accessibilityRole="header">{translate("my_settings")}</Heading>
+        <Heading {...topLevelHeading}>{translate("my_settings")}</Heading>
         <Description>{translate("choose_your_preferences")}</Description>
         <Form>
           {NUMBER_ROWS.map(({ name, question, tx, keyboardType, testID }) => (

@@ -4,7 +4,7 @@ import { Modal, type ModalProps } from "react-native";
 import { translate } from "../../../i18n";
 import { useAppSelector } from "../../../state/store";
 import { CheckMarkSvg } from "../../../ui/icons";
-import { Button, Headline } from "../../../ui/kit";
+import { Button, Headline, topLevelHeading } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 import { Routes } from "../routes";
 import {
@@ -79,7 +79,7 @@ export function TrackingModal({
     >
       <Overlay hasBackdrop={hasBackdrop} testID="tracking-modal">
         <Card>
-          <Headline accessibilityRole="header">{heading}</Headline>
+          <Headline {...topLevelHeading}>{heading}</Headline>
           <Benefits>
             {BENEFITS.map((key) => (
               <Benefit key={key}>

@@ -5,7 +5,7 @@ import { logEvent } from "../../../services/analytics";
 import { getBoosters } from "../../../state/actions";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
 import { BoosterIllustration } from "../../../ui/icons";
-import { Error, Heading, Loading, SafeAreaWrapper } from "../../../ui/kit";
+import { Error, Heading, Loading, SafeAreaWrapper, topLevelHeading } from "../../../ui/kit";
 import { BoosterItem } from "./BoosterItem";
 import { Card, Intro, PictureArea, Scroll } from "./styles";
 
@@ -38,7 +38,7 @@ export function Booster() {
           <BoosterIllustration height="80%" />
         </PictureArea>
         <Card>
-          <Heading accessibilityRole="header">{translate("booster_sessions")}</Heading>
+          <Heading {...topLevelHeading}>{translate("booster_sessions")}</Heading>
           <Intro>{translate("super_charge_results")}</Intro>
           {groups.map((group) => (
             <BoosterItem key={group.id} boosterItem={group} />

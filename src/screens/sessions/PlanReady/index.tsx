@@ -8,7 +8,7 @@ import { logEvent } from "../../../services/analytics";
 import { updateSessionsValue } from "../../../state/actions";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
 import { PlanReadySvg } from "../../../ui/icons";
-import { GradientButton, SafeAreaWrapper } from "../../../ui/kit";
+import { GradientButton, SafeAreaWrapper, topLevelHeading } from "../../../ui/kit";
 import {
   Column,
   CONTINUE_FONT_SIZE,
@@ -41,7 +41,7 @@ export function PlanReady() {
   return (
     <SafeAreaWrapper testID="congrats-screen">
       <Column>
-        <Title accessibilityRole="header">{translate("congrats_completed")}</Title>
+        <Title {...topLevelHeading}>{translate("congrats_completed")}</Title>
         <Encouragement>{translate("step_is_victory")}</Encouragement>
         <Picture aria-hidden>
           <PlanReadySvg height={PICTURE_HEIGHT} />

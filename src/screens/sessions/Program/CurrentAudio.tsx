@@ -6,7 +6,7 @@ import { countDays } from "../../../services/time";
 import { updateProgress } from "../../../state/actions";
 import type { TrackRecord } from "../../../state/records";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
-import { GradientButton } from "../../../ui/kit";
+import { GradientButton, topLevelHeading } from "../../../ui/kit";
 import { usePressGate } from "../../../ui/pressGate";
 import { nextPosition } from "../programPosition";
 import {
@@ -39,7 +39,7 @@ export const CurrentAudio = memo(function CurrentAudio({ audio, total }: Current
   if (lastDone && countDays(lastDone) === 1) {
     return (
       <Block testID="program-done-for-today">
-        <BlockHeading accessibilityRole="header">{translate("done_for_day")}</BlockHeading>
+        <BlockHeading {...topLevelHeading}>{translate("done_for_day")}</BlockHeading>
         <BlockBoldText>{translate("session_ready_tomorrow")}</BlockBoldText>
         <BlockText>{translate("free_to_listen")}</BlockText>
       </Block>
@@ -57,7 +57,7 @@ export const CurrentAudio = memo(function CurrentAudio({ audio, total }: Current
     <Block testID="program-current">
       <BlockHeading
         testID="program-day"
-        accessibilityRole="header"
+        {...topLevelHeading}
       >{`${translate("day")} ${day}`}</BlockHeading>
       <TrackTitle testID="program-current-title">{audio.fields.title}</TrackTitle>
       {listenCount >= 1 && typeof recommended === "number" && (

@@ -2,7 +2,7 @@ import { memo, type RefObject } from "react";
 import type { View } from "react-native";
 
 import { translate } from "../../../i18n";
-import { Dialog, Heading } from "../../../ui/kit";
+import { Dialog, Heading, topLevelHeading } from "../../../ui/kit";
 import { usePressGate } from "../../../ui/pressGate";
 import {
   Button,
@@ -34,7 +34,7 @@ function LeaveDialogView({ onClose, onLeave, returnFocusTo }: LeaveDialogProps) 
       closeAccessibilityLabel={translate("stay_on_the_session")}
     >
       <Wrapper>
-        <Heading accessibilityRole="header">{translate("leave_the_session")}</Heading>
+        <Heading {...topLevelHeading}>{translate("leave_the_session")}</Heading>
         <Message>{translate("quitting_motivation")}</Message>
         <Footer>
           <WhiteButton

@@ -6,7 +6,7 @@ import { translate } from "../../../i18n";
 import { useAudioPlayer } from "../../../services/audio/useAudioPlayer";
 import type { PlaybackItem } from "../../../services/audio/types";
 import { BackSvg } from "../../../ui/icons";
-import { Error, Loading, SafeAreaWrapper } from "../../../ui/kit";
+import { Error, Loading, SafeAreaWrapper, topLevelHeading } from "../../../ui/kit";
 import { usePressGate } from "../../../ui/pressGate";
 import { LeaveDialog } from "./LeaveDialog";
 import { PlayerControl } from "./PlayerControl";
@@ -70,7 +70,7 @@ const PlayerTitles = memo(function PlayerTitles({
 }) {
   return (
     <>
-      <AudioTitle testID="player-title" accessibilityRole="header">
+      <AudioTitle testID="player-title" {...topLevelHeading}>
         {title}
       </AudioTitle>
       <Artist testID="player-subtitle">{subtitle}</Artist>

@@ -2,6 +2,7 @@ import { View } from "react-native";
 
 import { Description } from "../elements/Description";
 import { SubHeading } from "../elements/SubHeading";
+import { topLevelHeading } from "../elements/topLevelHeading";
 import { styles } from "./styles";
 
 export interface ErrorProps {
@@ -17,7 +18,7 @@ const DEFAULT_MESSAGE = "There was an error";
 export function Error({ message, testID }: ErrorProps) {
   return (
     <View testID={testID} style={styles.container}>
-      <SubHeading style={styles.title} accessibilityRole="header">
+      <SubHeading style={styles.title} {...topLevelHeading}>
         {ERROR_TITLE}
       </SubHeading>
       <Description style={styles.message}>{message || DEFAULT_MESSAGE}</Description>

@@ -34,6 +34,11 @@ describe("SafeAreaWrapper", () => {
     });
   });
 
+  it("is the screen's main landmark", () => {
+    render(<SafeAreaWrapper testID="screen" />);
+    expect(screen.getByTestId("screen")).toHaveProp("role", "main");
+  });
+
   it("drops the top inset with noTop", () => {
     render(<SafeAreaWrapper testID="screen" noTop />);
     expect(styleOf("screen")).toMatchObject({ paddingTop: 0, paddingRight: 6, paddingLeft: 8 });

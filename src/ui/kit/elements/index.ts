@@ -6,3 +6,4 @@ export { Heading } from "./Heading";
 export { Headline } from "./Headline";
 export { Input, type InputProps } from "./Input";
 export { SubHeading } from "./SubHeading";
+export { topLevelHeading } from "./topLevelHeading";

@@ -36,7 +36,9 @@ function renderStep() {
 describe("GetMyPlan", () => {
   it("shows the plan-ready texts and sends its view event once", () => {
     renderStep();
-    expect(screen.getByText("Congratulations! Your Plan Is Ready!")).toBeTruthy();
+    expect(
+      screen.getByRole("header", { name: "Congratulations! Your Plan Is Ready!" }),
+    ).toBeTruthy();
     expect(screen.getByText("Get My Plan")).toBeTruthy();
     expect(jest.mocked(logEvent).mock.calls).toEqual([["plan_ready"]]);
   });

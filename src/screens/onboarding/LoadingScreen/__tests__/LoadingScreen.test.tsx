@@ -60,7 +60,10 @@ describe("LoadingScreen", () => {
     fixRandom(0, 0.99, 0.5);
     renderLoading();
     expect(jest.mocked(logEvent).mock.calls).toEqual([["loader"]]);
-    expect(screen.getByText(/We Are Generating Your Custom Plan/)).toBeTruthy();
+    const heading = "Please Wait a Few Seconds… We Are Generating Your Custom Plan";
+    expect(screen.getByRole("header", { name: heading })).toBeTruthy();
+    // The bar is named by the heading, for a screen reader that comes upon it.
+    expect(screen.getByRole("progressbar", { name: heading })).toBeTruthy();
     expect(percent()).toBe(0);
     expect(screen.queryByTestId("plan-generation-fill")).toBeNull();
 

@@ -57,7 +57,9 @@ function highlighted(): string[] {
 describe("NotificationPrompt", () => {
   it("shows its texts with nothing highlighted and sends its view event once", () => {
     renderPrompt();
-    expect(screen.getByText("Tip: Consistency is the secret to success.")).toBeTruthy();
+    expect(
+      screen.getByRole("header", { name: "Tip: Consistency is the secret to success." }),
+    ).toBeTruthy();
     expect(
       screen.getByText("Do you want to receive notifications to remind you of your routine?"),
     ).toBeTruthy();

@@ -40,7 +40,7 @@ const bottomPadding = () => flatStyle(scrollView(), "contentContainerStyle").pad
 describe("YourPlan", () => {
   it("shows its title and three benefits and sends its event to the two other services", () => {
     renderPlan();
-    expect(screen.getByText("Your Plan")).toBeTruthy();
+    expect(screen.getByRole("header", { name: "Your Plan" })).toBeTruthy();
     for (const benefit of [1, 2, 3]) {
       expect(screen.getByTestId(`your-plan-your_plan_benefit_${benefit}`)).toBeTruthy();
     }

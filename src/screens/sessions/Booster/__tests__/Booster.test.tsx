@@ -70,7 +70,7 @@ it("logs one view, loads the groups and shows each with its sessions", async () 
   request.mockResolvedValue(contentAnswer(200, { records: rawGroups }));
   showBoosters();
   expect(screen.getByTestId("booster-loading")).toBeTruthy();
-  expect(await screen.findByText("Booster Sessions")).toBeTruthy();
+  expect(await screen.findByRole("header", { name: "Booster Sessions" })).toBeTruthy();
   expect(screen.getByText("Stress")).toBeTruthy();
   expect(screen.getByText("A long description that is never cut")).toBeTruthy();
   expect(boosterViews()).toBe(1);

@@ -5,7 +5,7 @@ import { logEvent } from "../../../../../services/analytics";
 import { CONFIGURATION_SCREENS } from "../../../../../services/constants";
 import { wp } from "../../../../../services/responsive";
 import { MeditationSvg } from "../../../../../ui/icons";
-import { Description, Heading } from "../../../../../ui/kit";
+import { Description, Heading, topLevelHeading } from "../../../../../ui/kit";
 import { usePressGate } from "../../../../../ui/pressGate";
 import { Content, PictureBox, WarningText } from "../shared/styles";
 import { useOpenConfiguration } from "../shared/useOpenConfiguration";
@@ -41,7 +41,7 @@ export function VariantPlan() {
   return (
     <WrapperComponent>
       <Content testID="landing-variant-plan">
-        <Heading accessibilityRole="header">{translate("welcome")}</Heading>
+        <Heading {...topLevelHeading}>{translate("welcome")}</Heading>
         <Description>{translate("landing_program_message")}</Description>
         <PictureBox>
           <MeditationSvg width={wp(60)} />

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { getCurrentLocale, translate } from "../../../../../i18n";
 import { logEvent } from "../../../../../services/analytics";
 import { MeditationSvg } from "../../../../../ui/icons";
-import { Description, Heading, SubHeading } from "../../../../../ui/kit";
+import { Description, Heading, SubHeading, topLevelHeading } from "../../../../../ui/kit";
 import { hasNotch } from "../../../hasNotch";
 import { AnswerButtons } from "../shared/AnswerButtons";
 import { Content, PictureBox, WarningText } from "../shared/styles";
@@ -21,7 +21,7 @@ export function VariantQuestion() {
   return (
     <WrapperComponent>
       <Content testID="landing-variant-question">
-        <Heading accessibilityRole="header">{translate("welcome")}</Heading>
+        <Heading {...topLevelHeading}>{translate("welcome")}</Heading>
         <Description>{translate("landing_program_message")}</Description>
         <PictureBox testID="landing-picture" style={box}>
           <MeditationSvg width={box.width} height={box.height} />

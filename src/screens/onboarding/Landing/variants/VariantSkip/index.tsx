@@ -4,7 +4,7 @@ import { translate } from "../../../../../i18n";
 import { logEvent } from "../../../../../services/analytics";
 import { wp } from "../../../../../services/responsive";
 import { MeditationSvg } from "../../../../../ui/icons";
-import { Description, Heading, SubHeading } from "../../../../../ui/kit";
+import { Description, Heading, SubHeading, topLevelHeading } from "../../../../../ui/kit";
 import { usePressGate } from "../../../../../ui/pressGate";
 import { AnswerButtons } from "../shared/AnswerButtons";
 import { Content, PictureBox } from "../shared/styles";
@@ -25,7 +25,7 @@ export function VariantSkip() {
   return (
     <WrapperComponent>
       <Content testID="landing-variant-skip">
-        <Heading accessibilityRole="header">{translate("welcome")}</Heading>
+        <Heading {...topLevelHeading}>{translate("welcome")}</Heading>
         <Description>{translate("landing_program_message")}</Description>
         <PictureBox>
           <MeditationSvg width={wp(60)} />
