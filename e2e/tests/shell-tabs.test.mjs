@@ -55,37 +55,52 @@ test("the Progress tab with incomplete settings shows the settings prompt over a
   expect(errors).toEqual([]);
 });
 
-test("the tab bar is a navigation holding a list of tabs, each reachable by the keyboard after the settings prompt closes by Skip or Start", async ({
+/** Tabs from the first tab to the last, as a keyboard user does, and expects each to take the focus. */
+async function expectEveryTabReached(page) {
+  await page.getByTestId(`tab-${TABS[0]}`).focus();
+  for (const name of TABS.slice(1)) {
+    await page.keyboard.press("Tab");
+    await expect(page.getByTestId(`tab-${name}`)).toBeFocused();
+  }
+}
+
+test("the tab bar is a navigation holding a list of tabs, the open one selected", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openTabs({
+    savedState: { settings: { isCompletedSettings: true } },
+  });
+  const tabs = page.getByRole("navigation").getByRole("tablist").getByRole("tab");
+  await expect(tabs).toHaveText(["My Program", "Boosters", "Progress"], { ignoreCase: true });
+  await expect(tabs.and(page.getByRole("tab", { selected: true }))).toHaveText("My Program", {
+    ignoreCase: true,
+  });
+  await page.getByTestId("tab-Booster").click();
+  await expect(tabs.and(page.getByRole("tab", { selected: true }))).toHaveText("Boosters", {
+    ignoreCase: true,
+  });
+  await expectEveryTabReached(page);
+  expect(errors).toEqual([]);
+});
+
+test("every tab stays reachable by the keyboard once the settings prompt closes by Skip or by Start", async ({
   openTabs,
 }) => {
   const { page, errors } = await openTabs();
-  const tabs = page.getByRole("navigation").getByRole("tablist").getByRole("tab");
-  await expect(tabs).toHaveText(["My Program", "Boosters", "Progress"], { ignoreCase: true });
-  await expect(page.getByRole("tab", { name: "My Program", selected: true })).toBeVisible();
-
-  /** Tabs from the first tab to the last, as a keyboard user does. */
-  const expectEveryTabReached = async () => {
-    await page.getByTestId(`tab-${TABS[0]}`).focus();
-    for (const name of TABS.slice(1)) {
-      await page.keyboard.press("Tab");
-      await expect(page.getByTestId(`tab-${name}`)).toBeFocused();
-    }
-  };
-
   await page.getByTestId("tab-ProgressStack").click();
   await page.getByTestId("tracking-skip").click();
   await expect(page.getByTestId("tracking-modal")).toHaveCount(0);
   await expectSelected(page, "Program");
-  await expectEveryTabReached();
+  await expectEveryTabReached(page);
   await page.getByTestId("tab-Booster").click();
   await expectSelected(page, "Booster");
-  await expectEveryTabReached();
+  await expectEveryTabReached(page);
 
   await page.getByTestId("tab-ProgressStack").click();
   await page.getByTestId("tracking-start").click();
   await expect(page.getByTestId("tracking-modal")).toHaveCount(0);
   await expect(page.getByTestId("settings-screen")).toBeVisible();
-  await expect(page.getByRole("tab", { name: "Progress", selected: true })).toBeVisible();
-  await expectEveryTabReached();
+  await expectSelected(page, "ProgressStack");
+  await expectEveryTabReached(page);
   expect(errors).toEqual([]);
 });
