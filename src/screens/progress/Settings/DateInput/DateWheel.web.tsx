@@ -24,18 +24,17 @@ const fieldStyle: CSSProperties = {
 };
 
 /**
- * The web build's wheel: the browser's own day and time fields. A day or time after `maximumDate`
- * is brought back to it.
+ * The web build's wheel: the browser's own day and time fields. Each text the browser reports is
+ * taken as it is, so a date typed one part at a time arrives whole, whatever it passes through.
  */
-export function DateWheel({ value, maximumDate, onChange, testID }: DateWheelProps) {
+export function DateWheel({ value, onChange, testID }: DateWheelProps) {
   const label = translate("date_of_your_last_smoke");
 
   const change =
     (apply: (date: Date, text: string) => Date | null) =>
     (event: ChangeEvent<HTMLInputElement>) => {
       const next = apply(value, event.target.value);
-      if (!next) return;
-      onChange(next.getTime() > maximumDate.getTime() ? maximumDate : next);
+      if (next) onChange(next);
     };
 
   return (
@@ -45,7 +44,6 @@ export function DateWheel({ value, maximumDate, onChange, testID }: DateWheelPro
         data-testid={testID ? `${testID}-day` : undefined}
         aria-label={label}
         value={dayjs(value).format(DAY_FORMAT)}
-        max={dayjs(maximumDate).format(DAY_FORMAT)}
         onChange={change(withDayText)}
         style={fieldStyle}
       />

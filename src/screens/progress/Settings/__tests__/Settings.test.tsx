@@ -347,18 +347,26 @@ describe("date sheet", () => {
     expect(screen.getByTestId("settings-date-text")).toHaveTextContent("03/07/2024 09:05 pm");
   });
 
-  it("hands over the turned wheel's date on confirm, never later than now", async () => {
-    openSettings({ settings: COMPLETE });
+  it("hands over the turned wheel's date on confirm, one in the future too", async () => {
+    const { store } = openSettings({ settings: COMPLETE });
     await press("settings-date");
-    expect(wheel().props.maximumDate).toBe(NOW.getTime());
+    expect(wheel().props.maximumDate).toBeUndefined();
     await turnWheel(new Date(2024, 1, 20, 18, 45));
     await press("settings-date-confirm");
     expect(screen.getByTestId("settings-date-text")).toHaveTextContent("02/20/2024 06:45 pm");
 
     await press("settings-date");
-    await turnWheel(new Date(2024, 5, 1));
+    await turnWheel(new Date(2024, 5, 1, 7, 0));
     await press("settings-date-confirm");
-    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("03/07/2024 09:05 pm");
+    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("06/01/2024 07:00 am");
+    await press("settings-date");
+    expect(wheel().props.date).toBe(new Date(2024, 5, 1, 7, 0).getTime());
+    await press("settings-date-confirm");
+    await press("settings-confirm");
+    expect(store.getState().settings).toMatchObject({
+      isCompletedSettings: true,
+      lastSmokeDate: new Date(2024, 5, 1, 7, 0),
+    });
   });
 });
 
