@@ -53,7 +53,10 @@ export const Block = styled.View`
 
 export const BlockHeading = styled(Heading)``;
 
+// The block centres its lines; a session's title and description take its whole width, so that a
+// long word is broken at the card's edge rather than widening the line.
 export const TrackTitle = styled(Heading)`
+  align-self: stretch;
   font-size: ${wp(4.8)}px;
 `;
 
@@ -74,6 +77,7 @@ export const NextLinkText = styled(SmallCentredText)`
 `;
 
 export const BlockText = styled.Text`
+  align-self: stretch;
   font-family: ${fonts.light};
   font-size: ${wp(4.2)}px;
   color: ${palette.slate};
