@@ -11,7 +11,6 @@ import { DEFAULT_QUESTIONNAIRE } from "../../../../state/questionnaires";
 import { initialPreferences } from "../../../../state/slices/preferences";
 import { initialProgress } from "../../../../state/slices/progress";
 import { initialSettings, type SettingsState } from "../../../../state/slices/settings";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { ProgressStack } from "../../ProgressStack";
 
@@ -90,7 +89,7 @@ const settle = (event: () => void) =>
     event();
     return Promise.resolve();
   });
-const press = (testID: string) => settle(() => pressDeliberately(screen.getByTestId(testID)));
+const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) =>
   settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const leave = (testID: string) => settle(() => fireEvent(screen.getByTestId(testID), "blur"));
