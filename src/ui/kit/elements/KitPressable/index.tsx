@@ -1,5 +1,5 @@
 import type { Ref } from "react";
-import { TouchableOpacity, type TouchableOpacityProps, type View } from "react-native";
+import { Pressable, TouchableOpacity, type TouchableOpacityProps, type View } from "react-native";
 
 import { usePressGate } from "../../../pressGate";
 import { pressedState } from "./pressedState";
@@ -23,16 +23,19 @@ export function KitPressable({
   pressed,
   accessibilityRole = "button",
   accessibilityState,
+  activeOpacity,
   ...touchableProps
 }: KitPressableProps) {
   const gate = usePressGate();
   const state = selected === undefined ? accessibilityState : { ...accessibilityState, selected };
-  return (
-    <TouchableOpacity
-      accessibilityRole={accessibilityRole}
-      {...(pressed === undefined ? { accessibilityState: state } : pressedState(state, pressed))}
-      {...touchableProps}
-      onPress={onPress ? gate(onPress) : undefined}
-    />
-  );
+  const props = {
+    accessibilityRole,
+    ...(pressed === undefined ? { accessibilityState: state } : pressedState(state, pressed)),
+    ...touchableProps,
+    onPress: onPress ? gate(onPress) : undefined,
+  };
+  // A button that does not dim has no fade to run: a plain pressable, which hands its view every
+  // prop, also those the fading touchable keeps back on the phones.
+  if (activeOpacity === 1) return <Pressable {...props} />;
+  return <TouchableOpacity activeOpacity={activeOpacity} {...props} />;
 }
