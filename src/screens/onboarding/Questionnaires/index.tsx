@@ -44,7 +44,6 @@ export function digitsOnly(text: string): string {
  */
 export function Questionnaires({ updateState }: SubScreenProps) {
   const dispatch = useAppDispatch();
-  // Applied at each press, not while drawing: the handlers read this view's own guards.
   const list = useAppSelector((state) => state.preferences.questionnaires);
   const [currentQuestion, setCurrentQuestion] = useState(list[0]?.question);
   // Where the walk stands, for when the shown entry leaves the list.
