@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { translate } from "../../../../i18n";
 import { ArrowDownIcon } from "../../../../ui/icons";
 import { errorLink } from "../errorLink";
-import { formatDateText, notAfterNow } from "./dateText";
+import { formatDateText } from "./dateText";
 import { DateWheel } from "./DateWheel";
 import {
   ArrowWrapper,
@@ -79,16 +79,14 @@ export function DateInput({
     }),
   );
 
-  const now = new Date();
-  const shownDate = pendingDate && !Number.isNaN(pendingDate.getTime()) ? pendingDate : now;
-  const wheelDate = notAfterNow(shownDate, now);
+  const wheelDate = pendingDate && !Number.isNaN(pendingDate.getTime()) ? pendingDate : new Date();
   const label = translate("date_of_your_last_smoke");
   const link = errorLink(testID, errorMessage);
 
   const openSheet = () => setIsOpen(true);
   const turnWheel = (turnedDate: Date) => setTurned({ from: dateTime, date: turnedDate });
   const confirm = () => {
-    onDateChange(notAfterNow(wheelDate));
+    onDateChange(wheelDate);
     setIsOpen(false);
   };
 
@@ -140,7 +138,6 @@ export function DateInput({
               <DateWheel
                 testID={`${testID}-wheel`}
                 value={wheelDate}
-                maximumDate={now}
                 locale={locale}
                 onChange={turnWheel}
               />
