@@ -358,8 +358,8 @@ describe("a list in pages", () => {
         isFetching: false,
         doneFetching: false,
         data: [],
-        error: { message: expect.stringContaining(message) },
       });
+      expect(store.getState().program.error?.message).toContain(message);
       expect(seen.filter(({ data }) => data.length > 0)).toEqual([]);
     },
   );
