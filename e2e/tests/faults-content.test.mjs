@@ -299,3 +299,38 @@ for (const [description, failure] of FAILED_FIRST) {
     await expectSafe(opened, saved);
   });
 }
+
+// The first page's query ends at the sort; the next one adds the offset the first answer gave.
+const FIRST_PAGE = "/tracks\\?sort\\[0\\]\\[field\\]=order$";
+const SECOND_PAGE = "/tracks\\?sort\\[0\\]\\[field\\]=order&offset=itrP%2FrecCalm03$";
+
+test("a programme sent in two pages is shown whole, in order", async ({ openTabs, faults }) => {
+  const records = trackRecords("en");
+  await faults.set([
+    { path: FIRST_PAGE, body: { records: records.slice(0, 2), offset: "itrP/recCalm03" } },
+    { path: SECOND_PAGE, body: { records: records.slice(2) } },
+  ]);
+  const opened = await openReturningUser(openTabs);
+  const { page } = opened;
+  await expect(page.getByTestId("program-screen")).toBeVisible();
+  await expectSessionCards(page, ALL_SESSIONS);
+  expect((await faults.requests("/tracks")).map(({ rule }) => rule)).toEqual([0, 1]);
+  await expectSafe(opened, await savedByApp(page));
+});
+
+test("a programme whose second page fails shows the error view, not the first page", async ({
+  openTabs,
+  faults,
+}) => {
+  const records = trackRecords("en");
+  await faults.set([
+    { path: FIRST_PAGE, body: { records: records.slice(0, 2), offset: "itrP/recCalm03" } },
+    { path: SECOND_PAGE, status: 500, body: { error: "SERVER_ERROR" } },
+  ]);
+  const opened = await openReturningUser(openTabs);
+  const { page } = opened;
+  await expectErrorView(page, "program-error");
+  await expect(page.getByTestId("program-screen")).toHaveCount(0);
+  await expectFaultServed(faults);
+  await expectSafe(opened, await savedByApp(page));
+});
