@@ -2,7 +2,7 @@ import { memo } from "react";
 
 import type { TrackRecord } from "../../../state/records";
 import { AudioCard } from "./AudioCard";
-import type { CardBoxes } from "./styles";
+import { cardBoxes } from "./styles";
 
 interface AudioCardGroupProps {
   tracks: readonly TrackRecord[];
@@ -10,7 +10,6 @@ interface AudioCardGroupProps {
   firstPlace: number;
   /** Whether the group ends the programme: its final row has no space below it. */
   endsList: boolean;
-  boxes: CardBoxes;
 }
 
 // A record the service sent without an id is known by its place.
@@ -21,7 +20,6 @@ export const AudioCardGroup = memo(function AudioCardGroup({
   tracks,
   firstPlace,
   endsList,
-  boxes,
 }: AudioCardGroupProps) {
   return tracks.map((track, index) => {
     const key = rowKey(track, firstPlace + index);
@@ -30,7 +28,7 @@ export const AudioCardGroup = memo(function AudioCardGroup({
         key={key}
         rowKey={key}
         audio={track}
-        box={endsList && index === tracks.length - 1 ? boxes.last : boxes.row}
+        box={endsList && index === tracks.length - 1 ? cardBoxes.last : cardBoxes.row}
       />
     );
   });

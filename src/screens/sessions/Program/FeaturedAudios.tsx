@@ -1,16 +1,10 @@
 import { type ReactElement, useCallback, useMemo, useState } from "react";
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, View } from "react-native";
 
 import { translate } from "../../../i18n";
 import type { TrackRecord } from "../../../state/records";
 import { AudioCardGroup } from "./AudioCardGroup";
-import { CARD_GAP, cardBoxes, cardHeight, CardRow, FeaturedHeading, listStyle } from "./styles";
+import { CARD_GAP, CARD_HEIGHT, CardRow, FeaturedHeading, listStyle } from "./styles";
 
 interface FeaturedAudiosProps {
   audios: readonly TrackRecord[];
@@ -37,9 +31,6 @@ const keyOf = (_group: Group, index: number) => String(index);
  */
 export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) {
   const count = audios.length;
-  const { fontScale } = useWindowDimensions();
-  const rowHeight = cardHeight(fontScale);
-  const boxes = useMemo(() => cardBoxes(rowHeight), [rowHeight]);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
@@ -59,14 +50,13 @@ export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) 
         tracks={item}
         firstPlace={index * ROWS_PER_GROUP + 1}
         endsList={index === groupCount - 1}
-        boxes={boxes}
       />
     ),
-    [boxes, groupCount],
+    [groupCount],
   );
   const groupLayout = useCallback(
     (_data: ArrayLike<Group> | null | undefined, index: number) => {
-      const pitch = rowHeight + CARD_GAP;
+      const pitch = CARD_HEIGHT + CARD_GAP;
       const rows = Math.min(ROWS_PER_GROUP, count - index * ROWS_PER_GROUP);
       const endsList = index === groupCount - 1;
       return {
@@ -75,7 +65,7 @@ export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) 
         offset: headerHeight + index * ROWS_PER_GROUP * pitch,
       };
     },
-    [count, groupCount, headerHeight, rowHeight],
+    [count, groupCount, headerHeight],
   );
 
   return (
