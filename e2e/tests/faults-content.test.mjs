@@ -37,7 +37,6 @@ async function showTab(page, name) {
 }
 
 const ALL_SESSIONS = ["recIntro01", "recCravings02", "recCalm03", "recFreedom04", "recFuture05"];
-const without = (id) => ALL_SESSIONS.filter((session) => session !== id);
 
 /** The programme's session cards on the Program tab, by record id, in order. */
 async function expectSessionCards(page, ids) {
