@@ -9,7 +9,6 @@ import { initialBoosters } from "../../../../state/slices/boosters";
 import { PlayThumbnail } from "../../../../ui/kit";
 import { contentAnswer } from "../../../../testing/contentAnswer";
 import { flatStyle } from "../../../../testing/flatStyle";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 import { Booster } from "..";
 
@@ -144,8 +143,8 @@ it("keeps a track without details or address in its group, and Play on it opens 
   const { navigationRef } = showBoosters();
   await screen.findByTestId("booster-screen");
   expect(screen.getByTestId("booster-card-recGroupStress-recBoostBare")).toBeTruthy();
-  pressDeliberately(screen.getByTestId("booster-card-recGroupBroken-recBoostNothing"));
+  fireEvent.press(screen.getByTestId("booster-card-recGroupBroken-recBoostNothing"));
   expect(await screen.findByTestId("player-error")).toHaveTextContent("ErrorThere was an error");
-  pressDeliberately(screen.getByTestId("player-back"));
+  fireEvent.press(screen.getByTestId("player-back"));
   expect(navigationRef.getCurrentRoute()?.name).toBe("Tabs");
 });
