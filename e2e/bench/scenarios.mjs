@@ -120,12 +120,16 @@ const longestGap = (times) =>
 
 const seedOf = (record) => ({ key: SAVED_STATE_KEY, value: record });
 
-/** A cold load: first text, first paint, and for the app the splash's steps and the tabs after it. */
-export async function coldLoad(browser, { url, selector, app }) {
+/**
+ * A cold load: first text, first paint, and for the app the splash's steps and the tabs after it;
+ * `sessions` serves the app a programme of that many.
+ */
+export async function coldLoad(browser, { url, selector, app, sessions }) {
   const { context, page, cdp } = await openPage(browser, {
     seed: app ? seedOf(returningUser()) : undefined,
   });
   try {
+    if (sessions) await serveLongProgramme(page, sessions);
     await slowDown(cdp);
     await context.addInitScript(startupProbe, selector);
     await page.goto(url, { waitUntil: "commit" });
@@ -209,6 +213,37 @@ export async function progressTicks(browser, { url, windowMs }) {
     );
     const ticks = windowMs / TICK_INTERVAL_MS;
     return { script: work.script / ticks, layout: work.layout / ticks, shifts: shifts.length };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Script time of a press of "next" on the Program tab over a programme of `count` sessions: the
+ * current session changes above the rows, which stay as they were.
+ */
+export async function programmeMoveOn(browser, { url, count }) {
+  const { context, page, cdp } = await openPage(browser, { seed: seedOf(returningUser()) });
+  try {
+    await serveLongProgramme(page, count);
+    await openTabs(page, url);
+    const title = page.getByTestId("program-current-title");
+    await title.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const before = await title.textContent();
+    await page.waitForTimeout(TICK_INTERVAL_MS);
+    await slowDown(cdp);
+    const started = await metrics(cdp);
+    await page.getByTestId("program-next").click();
+    await page.waitForFunction(
+      (shown) =>
+        document.querySelector('[data-testid="program-current-title"]')?.textContent !== shown,
+      before,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    // What the press sets going lands within a few frames.
+    await page.waitForTimeout(500);
+    const ended = await metrics(cdp);
+    return { script: (ended.ScriptDuration - started.ScriptDuration) * 1000 };
   } finally {
     await context.close();
   }

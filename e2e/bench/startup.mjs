@@ -30,10 +30,13 @@ import {
   plainListScroll,
   playingSession,
   programmeScroll,
+  programmeMoveOn,
   progressTicks,
 } from "./scenarios.mjs";
 
 const PROGRAMME_LENGTH = 200;
+// Drawing the current session anew, with the rows left as they are.
+const MOVE_ON_BUDGET_MS = 30;
 const host = "127.0.0.1";
 
 const args = process.argv.slice(2);
@@ -76,8 +79,16 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const loads = { app: [], blank: [] };
-const measures = { player: [], audio: [], ticks: [], timer: [], scroll: [], list: [] };
+const loads = { app: [], blank: [], long: [] };
+const measures = {
+  player: [],
+  audio: [],
+  ticks: [],
+  timer: [],
+  scroll: [],
+  list: [],
+  moveOn: [],
+};
 const browser = await launchBrowser();
 try {
   const app = `${appServer.address}/`;
@@ -87,6 +98,14 @@ try {
     loads.blank.push(await coldLoad(browser, { url: blank, selector: "#root *", app: false }));
     loads.app.push(
       await coldLoad(browser, { url: app, selector: '[data-testid="splash-heading"]', app: true }),
+    );
+    loads.long.push(
+      await coldLoad(browser, {
+        url: app,
+        selector: '[data-testid="splash-heading"]',
+        app: true,
+        sessions: PROGRAMME_LENGTH,
+      }),
     );
     process.stdout.write(".");
   }
@@ -98,6 +117,7 @@ try {
     measures.timer.push(await bareTimer(browser, { url: blank, windowMs }));
     measures.scroll.push(await programmeScroll(browser, { url: app, count: PROGRAMME_LENGTH }));
     measures.list.push(await plainListScroll(browser, { url: blank, count: PROGRAMME_LENGTH }));
+    measures.moveOn.push(await programmeMoveOn(browser, { url: app, count: PROGRAMME_LENGTH }));
     process.stdout.write(".");
   }
   process.stdout.write("\n\n");
@@ -155,6 +175,13 @@ const rows = [
     of(loads.app, "tabsAfterSplash"),
     0,
     atMost(100, of(loads.app, "tabsAfterSplash"), "≤ 100 ms"),
+  ),
+  row(
+    `tabs shown after the splash ends, ${PROGRAMME_LENGTH} sessions`,
+    ms,
+    of(loads.long, "tabsAfterSplash"),
+    0,
+    atMost(100, of(loads.long, "tabsAfterSplash"), "≤ 100 ms"),
   ),
   row(
     "longest splash step",
@@ -222,6 +249,13 @@ const rows = [
     of(measures.scroll, "p95"),
     of(measures.list, "p95"),
     atMost(50, of(measures.scroll, "p95"), "≤ 50 ms"),
+  ),
+  row(
+    `script for "next" over ${PROGRAMME_LENGTH} sessions`,
+    ms,
+    of(measures.moveOn, "script"),
+    undefined,
+    atMost(MOVE_ON_BUDGET_MS, of(measures.moveOn, "script"), `≤ ${MOVE_ON_BUDGET_MS} ms`),
   ),
   row(
     "JS heap (Zelvo: tabs shown; blank: first text)",
