@@ -20,12 +20,15 @@ const SCROLL = { speed: 2000, durationMs: 8000 };
 
 const hoursAgo = (hours) => new Date(Date.now() - hours * 3_600_000).toISOString();
 
-/** A returning user: past the onboarding, subscribed, settings given, a month into the programme. */
-function returningUser() {
+/**
+ * A returning user: past the onboarding, subscribed, settings given, a month into the programme;
+ * `listenTimes` are the sessions heard.
+ */
+function returningUser(listenTimes = {}) {
   return savedRecord({
     preferences: SUBSCRIBED_SETUP,
     progress: {
-      listen_times: {},
+      listen_times: listenTimes,
       session_count: 0,
       start_date: hoursAgo(24 * 30),
       current_order: 1,
@@ -223,7 +226,9 @@ export async function progressTicks(browser, { url, windowMs }) {
  * current session changes above the rows, which stay as they were.
  */
 export async function programmeMoveOn(browser, { url, count }) {
-  const { context, page, cdp } = await openPage(browser, { seed: seedOf(returningUser()) });
+  // The first session heard once: the Program tab offers the next.
+  const seed = seedOf(returningUser({ recBench001: 1 }));
+  const { context, page, cdp } = await openPage(browser, { seed });
   try {
     await serveLongProgramme(page, count);
     await openTabs(page, url);
