@@ -40,7 +40,7 @@ export function reusableBuild(dir, port) {
  * Metro keeps its cache under the system's temporary folder by default, shared by every checkout
  * on the machine; each build gets one inside the checkout instead (`.cache/`, ignored by git).
  */
-export const metroCacheDir = (dir) => join(ROOT, ".cache", `metro-${basename(dir)}`);
+const metroCacheDir = (dir) => join(ROOT, ".cache", `metro-${basename(dir)}`);
 
 function run(command, args, env) {
   return new Promise((done, fail) => {

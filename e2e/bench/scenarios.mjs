@@ -13,8 +13,8 @@ import {
 } from "./pageScripts.mjs";
 
 export const CPU_SLOWDOWN = 4;
-export const STATUS_INTERVAL_MS = 500;
-export const TICK_INTERVAL_MS = 1000;
+const STATUS_INTERVAL_MS = 500;
+const TICK_INTERVAL_MS = 1000;
 const LOAD_TIMEOUT_MS = 60_000;
 const SCROLL = { speed: 2000, durationMs: 8000 };
 
@@ -69,7 +69,7 @@ function programmeOf(records, count, origin) {
  * Serves the page a programme of `count` sessions built from the content service's own, the first
  * of them a three-minute sound, so that a session plays through any measuring window.
  */
-export async function serveLongProgramme(page, count) {
+async function serveLongProgramme(page, count) {
   longSession ??= toneWav(180, 220);
   await page.route(/\/v0\/[^/]+\/tracks(_[a-z]{2})?(\?|$)/, async (route) => {
     const answer = await route.fetch();

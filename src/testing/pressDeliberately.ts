@@ -8,7 +8,7 @@ let passed = 0;
 let shiftedClock: (() => number) | undefined;
 
 /** Lets the moment pass in which a next press would count as the second tap of a double tap. */
-export function letTapMomentPass() {
+function letTapMomentPass() {
   passed += PRESS_GATE_MS;
   if (shiftedClock && performance.now === shiftedClock) return;
   // Whatever clock is in place (the real one or fake timers'), ahead by the moments let pass.

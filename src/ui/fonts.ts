@@ -10,4 +10,3 @@ export const fonts = {
   medium: "HKGrotesk-Medium",
 } as const;
 
-export type FontWeightName = keyof typeof fonts;

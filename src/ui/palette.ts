@@ -27,4 +27,3 @@ export const palette = {
   darkBlue: "rgb(32,74,196)",
 } as const;
 
-export type PaletteColor = keyof typeof palette;

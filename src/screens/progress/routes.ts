@@ -6,4 +6,3 @@ export const Routes = {
   Program: "Program",
 } as const;
 
-export type ProgressRouteName = (typeof Routes)[keyof typeof Routes];

@@ -15,7 +15,7 @@ export function initialFetchState<T>(): FetchState<T> {
   return { isFetching: false, error: null, data: [], doneFetching: false };
 }
 
-export const NO_PLAYABLE_RECORD: RequestFailure = {
+const NO_PLAYABLE_RECORD: RequestFailure = {
   message: "The content service sent no record that can be played",
 };
 
@@ -27,7 +27,7 @@ export const requested = <T>(state: FetchState<T>): FetchState<T> => ({
   error: null,
 });
 
-export const succeeded = <T>(state: FetchState<T>, data: T[]): FetchState<T> => ({
+const succeeded = <T>(state: FetchState<T>, data: T[]): FetchState<T> => ({
   ...state,
   isFetching: false,
   doneFetching: true,

@@ -11,7 +11,7 @@ import { DurationView, SliderWrapper } from "./styles";
 import { Time, trackTimeText } from "./Time";
 
 /** How far one arrow key or one assistive increment moves the position, in seconds. */
-export const SEEK_STEP_SECONDS = 10;
+const SEEK_STEP_SECONDS = 10;
 
 const SEEK_ACTIONS = [{ name: "increment" }, { name: "decrement" }];
 
