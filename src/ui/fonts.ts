@@ -9,4 +9,3 @@ export const fonts = {
   light: "HKGrotesk-Light",
   medium: "HKGrotesk-Medium",
 } as const;
-

@@ -26,4 +26,3 @@ export const palette = {
   lightGray: "#F7F7F7",
   darkBlue: "rgb(32,74,196)",
 } as const;
-

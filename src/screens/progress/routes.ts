@@ -5,4 +5,3 @@ export const Routes = {
   Settings: "Settings",
   Program: "Program",
 } as const;
-
