@@ -124,6 +124,20 @@ const longestGap = (times) =>
 const seedOf = (record) => ({ key: SAVED_STATE_KEY, value: record });
 
 /**
+ * Script time (ms) from `atTabs`, the metrics when the tabs showed, until the Program tab shows its
+ * first rows: the programme is asked for once the splash has ended. The rest of the list is drawn
+ * in batches after, as it would be while the user looks at the first.
+ */
+async function programmeDrawing(page, cdp, atTabs) {
+  await page
+    .locator('[data-testid^="audio-card-rec"]')
+    .first()
+    .waitFor({ timeout: LOAD_TIMEOUT_MS });
+  const drawn = await metrics(cdp);
+  return (drawn.ScriptDuration - atTabs.ScriptDuration) * 1000;
+}
+
+/**
  * A cold load: first text, first paint, and for the app the splash's steps and the tabs after it;
  * `sessions` serves the app a programme of that many.
  */
@@ -148,6 +162,7 @@ export async function coldLoad(browser, { url, selector, app, sessions }) {
     const fcp = await page.evaluate(
       () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
     );
+    const atTabs = await metrics(cdp);
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
     const steps = marks.steps.filter(([value]) => value > 0);
@@ -156,6 +171,7 @@ export async function coldLoad(browser, { url, selector, app, sessions }) {
       firstText: marks.firstText,
       fcp,
       heap: usedSize,
+      programmeScript: app ? await programmeDrawing(page, cdp, atTabs) : Number.NaN,
       // A splash whose bar never reached 100 gives no figure rather than a good one.
       tabsAfterSplash: app ? (full ? marks.tabs - full[1] : Number.NaN) : 0,
       longestStep: app ? longestGap(marks.steps.map(([, at]) => at)) : Number.NaN,

@@ -1,7 +1,8 @@
 // `npm run bench`: the web build against a blank Expo app of the same SDK, in one run, in Chromium
 // at a phone-sized window with the CPU slowed four times: start-up, bundle sizes (web and
 // Android), script time per player status and per Progress tick, layout shifts, and a long
-// programme: the tabs' opening on it, its scroll, and its "next". Not a test: it prints medians beside their goals and says which are met.
+// programme: the script to its first rows, its scroll, and its "next". Not a test: it prints
+// medians beside their goals and says which are met.
 //
 //   node e2e/bench/startup.mjs [--runs 5] [--rounds 3] [--window 10] [--skip-build]
 //                              [--no-android] [--android-contents]
@@ -38,6 +39,9 @@ const PROGRAMME_LENGTH = 200;
 // Drawing the current session anew, with the rows left as they are: 80 to 100 ms here; drawing the
 // rows again as well took about 175 ms.
 const MOVE_ON_BUDGET_MS = 120;
+// From the tabs to the first rows of a long programme: about 200 ms here; drawing every row at
+// once took about 820 ms.
+const LONG_OPEN_BUDGET_MS = 400;
 const host = "127.0.0.1";
 
 const args = process.argv.slice(2);
@@ -178,11 +182,11 @@ const rows = [
     atMost(100, of(loads.app, "tabsAfterSplash"), "≤ 100 ms"),
   ),
   row(
-    `tabs shown after the splash ends, ${PROGRAMME_LENGTH} sessions`,
+    `script to the Program tab's first rows, ${PROGRAMME_LENGTH} sessions (blank: the sample programme)`,
     ms,
-    of(loads.long, "tabsAfterSplash"),
-    0,
-    atMost(100, of(loads.long, "tabsAfterSplash"), "≤ 100 ms"),
+    of(loads.long, "programmeScript"),
+    of(loads.app, "programmeScript"),
+    atMost(LONG_OPEN_BUDGET_MS, of(loads.long, "programmeScript"), `≤ ${LONG_OPEN_BUDGET_MS} ms`),
   ),
   row(
     "longest splash step",
