@@ -266,17 +266,22 @@ const drawnRows = (page) =>
       .sort((a, b) => a.number - b.number);
   }, LONG_ROWS);
 
-/** Puts the scrolled content's `top` at the top of the view, and lets the list draw what is there. */
+/**
+ * Puts the scrolled content's `top` at the top of the view, and lets the list draw what is there;
+ * gives the part of the content in view, as far as the scroll went.
+ */
 async function scrollTo(page, top) {
-  await page.evaluate((to) => {
+  const view = await page.evaluate((to) => {
     const scroller = [
       ...document.querySelectorAll(
         '[data-testid="program-scroll"], [data-testid="program-scroll"] *',
       ),
     ].find((element) => element.scrollHeight > element.clientHeight + 10);
     scroller.scrollTop = to;
+    return { top: scroller.scrollTop, bottom: scroller.scrollTop + scroller.clientHeight };
   }, top);
   await page.waitForTimeout(500);
+  return view;
 }
 
 test("a long programme's rows sit where their order puts them, wherever the list is scrolled to", async ({
@@ -289,12 +294,17 @@ test("a long programme's rows sit where their order puts them, wherever the list
   const pitch = second.top - first.top;
   const placeOf = (number) => first.top + (number - 1) * pitch;
   for (const jump of [0.3, 0.7, 1]) {
-    await scrollTo(page, Math.round(placeOf(1 + jump * 199)));
+    const view = await scrollTo(page, Math.round(placeOf(1 + jump * 199)));
     const rows = await drawnRows(page);
-    expect(rows.length, `rows are drawn after a jump to ${jump}`).toBeGreaterThan(0);
     for (const row of rows) {
       expect(Math.abs(row.top - placeOf(row.number)), `session ${row.number}`).toBeLessThan(1);
     }
+    // No row in view is left blank.
+    const inView = Array.from({ length: 200 }, (_, index) => index + 1).filter(
+      (number) => placeOf(number) < view.bottom && placeOf(number) + pitch > view.top,
+    );
+    expect(inView.length, `rows are in view after a jump to ${jump}`).toBeGreaterThan(0);
+    expect(rows.map((row) => row.number)).toEqual(expect.arrayContaining(inView));
   }
   const last = (await drawnRows(page)).at(-1);
   expect(last.number).toBe(200);

@@ -108,8 +108,9 @@ describe("at the system's text size", () => {
       lineHeightOf(screen.getByText(`Title ${lastId}`)) +
       lineHeightOf(screen.getByText(`Short ${lastId}`));
     expect(drawnLength(lastId)).toBeGreaterThanOrEqual(fontScale * lines);
-    // Every row but the last takes the same length, the space below it included.
+    // Every row but the last takes the same length, the space below it included; the last has none.
     const lengths = programme.slice(0, -1).map(({ id }) => drawnLength(id));
     expect(new Set(lengths).size).toBe(1);
+    expect(drawnLength(lastId)).toBeLessThan(lengths[0]);
   });
 });
