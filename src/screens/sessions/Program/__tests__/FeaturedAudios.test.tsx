@@ -4,8 +4,8 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import type { TrackRecord } from "../../../../state/records";
 import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
+import { wp } from "../../../../services/responsive";
 import { flatStyle } from "../../../../testing/flatStyle";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 import { Program } from "..";
 
@@ -84,7 +84,7 @@ describe("a long programme's rows", () => {
   it("keep their sessions and pictures when the header above them changes", () => {
     showProgram({ current_order: 1, listen_times: { a: 1 } });
     layOutHeader(HEADER_HEIGHT);
-    pressDeliberately(screen.getByTestId("program-next"));
+    fireEvent.press(screen.getByTestId("program-next"));
     expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title b");
     expect(screen.getByTestId("program-preview").props.source).toEqual({ uri: artworkOf("b") });
     layOutHeader(HEADER_HEIGHT + 40);
@@ -100,17 +100,22 @@ describe("a long programme's rows", () => {
 describe("at the system's text size", () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([1, 1.5, 2.5])("%s×, a row is tall enough for its two lines", (fontScale) => {
-    const window = Dimensions.get("window");
-    jest.spyOn(Dimensions, "get").mockReturnValue({ ...window, fontScale });
-    showProgram();
-    const lines =
-      lineHeightOf(screen.getByText(`Title ${lastId}`)) +
-      lineHeightOf(screen.getByText(`Short ${lastId}`));
-    expect(drawnLength(lastId)).toBeGreaterThanOrEqual(fontScale * lines);
-    // Every row but the last takes the same length, the space below it included; the last has none.
-    const lengths = programme.slice(0, -1).map(({ id }) => drawnLength(id));
-    expect(new Set(lengths).size).toBe(1);
-    expect(drawnLength(lastId)).toBeLessThan(lengths[0]);
-  });
+  // The texts never scale, so a larger system text size leaves the row as it is.
+  it.each([1, 1.5, 2.5])(
+    "%s×, a row keeps its picture's height, tall enough for its two lines",
+    (fontScale) => {
+      const window = Dimensions.get("window");
+      jest.spyOn(Dimensions, "get").mockReturnValue({ ...window, fontScale });
+      showProgram();
+      const lines =
+        lineHeightOf(screen.getByText(`Title ${lastId}`)) +
+        lineHeightOf(screen.getByText(`Short ${lastId}`));
+      expect(drawnLength(lastId)).toBe(Math.ceil(Math.max(wp(12), lines)));
+      // Every row but the last takes the same length, the space below it included; the last has
+      // none.
+      const lengths = programme.slice(0, -1).map(({ id }) => drawnLength(id));
+      expect(new Set(lengths).size).toBe(1);
+      expect(drawnLength(lastId)).toBeLessThan(lengths[0]);
+    },
+  );
 });
