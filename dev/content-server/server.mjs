@@ -5,6 +5,7 @@ import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { firstFreePort } from "../freePort.mjs";
 import { boosterRecords, LANGUAGES, mediaFiles, trackRecords } from "./catalogue.mjs";
 import { answerWithRule, createFaults, waitFor } from "./faults.mjs";
 import { gradientPng, toneWav } from "./media.mjs";
@@ -262,9 +263,10 @@ export async function startFromCommandLine(options) {
     return await startContentServer(options);
   } catch (error) {
     if (error.code !== "EADDRINUSE") throw error;
+    const free = (await firstFreePort(options.port + 1)) ?? "<port>";
     console.error(
       `Port ${options.port} is already in use, so the content service cannot start. ` +
-        "Stop what uses it, or choose another port: CONTENT_SERVER_PORT=4020 npm run web",
+        `Stop what uses it, or choose another port: CONTENT_SERVER_PORT=${free} npm run web`,
     );
     process.exit(1);
   }
