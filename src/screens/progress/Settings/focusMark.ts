@@ -12,4 +12,5 @@ export const focusMark = (hasFocus: boolean): string =>
     : "";
 
 /** Keeps the browser's own focus rectangle off a field whose box draws the mark. */
-export const NO_BROWSER_FOCUS_RING = "outline-width: 0px;";
+// A width of 0 alone leaves the browser's own "auto" ring drawn: the style has to go too.
+export const NO_BROWSER_FOCUS_RING = "outline-style: none; outline-width: 0px;";
