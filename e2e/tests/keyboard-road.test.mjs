@@ -70,6 +70,10 @@ async function tabTo(page, testID, key = "Tab") {
   throw new Error(`${key} never reached ${testID}`);
 }
 
+/** The outline style the browser draws on `locator`: "auto" is its own focus ring. */
+const outlineStyle = (locator) =>
+  locator.evaluate((element) => getComputedStyle(element).outlineStyle);
+
 /** Goes round `dialog` with Tab and then with Shift+Tab, checking the focus never leaves it. */
 async function expectTabStaysInside(page, dialog) {
   for (const key of ["Tab", "Shift+Tab"]) {
@@ -99,6 +103,9 @@ test("onboarding by keyboard: each screen and step takes the focus, Enter contin
 
   await expect(question).toHaveText("How many cigarettes are you smoking per day?");
   await expectFocusOn(page, "questionnaire-input");
+  expect(await outlineStyle(page.getByTestId("questionnaire-input")), "one mark, ours").toBe(
+    "solid",
+  );
   await page.keyboard.type("12");
   await pressAfterLooking(page, "Enter");
 
@@ -257,16 +264,8 @@ test("the settings by keyboard: one stop per field, Enter moves on, errors take 
   expect(field.y >= 0 && field.y + field.height <= tabBar.y, "above the tab bar").toBe(true);
 
   // One focus mark: the box's outline, none on the text field inside it.
-  expect(
-    await page
-      .getByTestId("settings-per-day")
-      .evaluate((input) => getComputedStyle(input).outlineStyle),
-  ).toBe("none");
-  expect(
-    await page
-      .getByTestId("settings-per-day-box")
-      .evaluate((box) => getComputedStyle(box).outlineStyle),
-  ).toBe("solid");
+  expect(await outlineStyle(page.getByTestId("settings-per-day"))).toBe("none");
+  expect(await outlineStyle(page.getByTestId("settings-per-day-box"))).toBe("solid");
 
   await page.keyboard.type("12");
   await pressAfterLooking(page, "Enter");
