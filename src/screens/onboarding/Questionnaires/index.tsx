@@ -9,7 +9,6 @@ import type { QuestionnaireEntry } from "../../../state/questionnaires";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
 import { useScreenFocus } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
-import { usePressGate } from "../../../ui/pressGate";
 import { WideButton } from "../components/WideButton";
 import type { SubScreenProps } from "../Configuration/types";
 import { subscribeOnAndroid } from "../pushSubscription";
@@ -22,6 +21,7 @@ import {
   MainSectionWrapper,
   OptionWrapper,
   Question,
+  SkipButton,
   SkipLink,
   SkipSection,
   SkipText,
@@ -45,8 +45,6 @@ export function digitsOnly(text: string): string {
  */
 export function Questionnaires({ updateState }: SubScreenProps) {
   const dispatch = useAppDispatch();
-  // Applied at each press, not while drawing: the handlers read this view's own guards.
-  const gate = usePressGate();
   const list = useAppSelector((state) => state.preferences.questionnaires);
   const [currentQuestion, setCurrentQuestion] = useState(list[0]?.question);
   // Where the walk stands, for when the shown entry leaves the list.
@@ -193,14 +191,14 @@ export function Questionnaires({ updateState }: SubScreenProps) {
       {entry.cantSkip ? null : (
         <SkipSection>
           <SkipText>{translate("dont_want_to_answer")}</SkipText>
-          <SkipLink
+          <SkipButton
             testID="questionnaire-skip"
             accessibilityRole="link"
             accessibilityLabel={skipLabel}
-            onPress={(event) => gate(onSkip)(event)}
+            onPress={onSkip}
           >
-            {skipLabel}
-          </SkipLink>
+            <SkipLink>{skipLabel}</SkipLink>
+          </SkipButton>
         </SkipSection>
       )}
     </Wrapper>
