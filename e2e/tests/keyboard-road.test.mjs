@@ -293,3 +293,29 @@ test("the settings by keyboard: one stop per field, Enter moves on, errors take 
   expect(saved.settings.currency).toEqual(expect.any(String));
   expect(errors).toEqual([]);
 });
+
+test("a prompt left under a player opened by a tap keeps no hold on the keyboard", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openTabs({
+    savedState: { preferences: COMPLETED_SETUP, settings: { isCompletedSettings: true } },
+  });
+  await expect(page.getByTestId("push-notifications-dialog")).toBeVisible({
+    timeout: SPLASH_TIMEOUT_MS,
+  });
+  await page.getByTestId("program-play").click();
+  await expect(page.getByTestId("player-screen")).toBeVisible();
+  await expectFocusInside(page, "player-screen");
+  for (let presses = 0; presses < 6; presses += 1) {
+    await page.keyboard.press("Tab");
+    const { around } = await focusedElement(page);
+    expect(around.includes("push-notifications-dialog"), `Tab ${presses + 1}`).toBe(false);
+  }
+  await tabTo(page, "player-back");
+  await pressAfterLooking(page, "Enter");
+  await expect(page.getByTestId("leave-dialog")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("leave-dialog")).toHaveCount(0);
+  await expect(page.getByTestId("push-notifications-dialog")).toHaveCount(1);
+  expect(errors).toEqual([]);
+});

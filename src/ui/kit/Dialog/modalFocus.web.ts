@@ -1,4 +1,5 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { NavigationContext } from "@react-navigation/native";
+import { type RefObject, useContext, useEffect, useRef } from "react";
 
 import { focusInto, isElement, tabbablesIn } from "../ScreenFocus/domFocus";
 
@@ -23,7 +24,8 @@ function keepTabInside(prompt: HTMLElement, event: KeyboardEvent): void {
 
 /**
  * Keyboard focus moves into the prompt when it opens, Tab and Shift+Tab stay among its controls,
- * and Escape does what `onEscape` does, as long as the prompt is up and the latest one up. Once it
+ * and Escape does what `onEscape` does, as long as the prompt is up, the latest one up, and its
+ * screen in front. Once it
  * closes, the focus goes to `returnTo`, else back to what had it before, else into the view the
  * prompt lay over. A view's ref holds its page element on the web; a ref holding anything else is
  * left alone.
@@ -38,6 +40,8 @@ export function useModalFocus(
   useEffect(() => {
     latest.current = { returnTo, onEscape };
   });
+  // A prompt whose screen lies under another one (a player opened over the tabs) lets the keys be.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!open) return undefined;
     const opener = document.activeElement;
@@ -50,6 +54,7 @@ export function useModalFocus(
     }
     const onKeyDown = (event: KeyboardEvent) => {
       if (!prompt || openPrompts[openPrompts.length - 1] !== prompt) return;
+      if (navigation && !navigation.isFocused()) return;
       if (event.key === "Tab") keepTabInside(prompt, event);
       else if (event.key === "Escape" && latest.current.onEscape) {
         event.preventDefault();
@@ -64,5 +69,5 @@ export function useModalFocus(
       if (isElement(target) && target.isConnected && target !== document.body) target.focus();
       else if (host?.isConnected) focusInto(host);
     };
-  }, [dialog, open]);
+  }, [dialog, open, navigation]);
 }
