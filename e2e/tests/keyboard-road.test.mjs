@@ -319,3 +319,27 @@ test("a prompt left under a player opened by a tap keeps no hold on the keyboard
   await expect(page.getByTestId("push-notifications-dialog")).toHaveCount(1);
   expect(errors).toEqual([]);
 });
+
+test("Escape on the rating prompt closes it as its 'no' does, and records no rating", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openTabs({
+    savedState: {
+      preferences: { ...COMPLETED_SETUP, isSubscribedToPush: true },
+      settings: { isCompletedSettings: true },
+    },
+  });
+  await tabTo(page, "program-play");
+  await pressAfterLooking(page, "Enter");
+  const continueButton = page.getByTestId("congrats-continue");
+  await expect(continueButton).toBeVisible({ timeout: 20_000 });
+  await tabTo(page, "congrats-continue");
+  await pressAfterLooking(page, "Enter");
+  const prompt = page.getByTestId("rate-us-dialog");
+  await expectFocusInside(page, "rate-us-dialog");
+  await page.keyboard.press("Escape");
+  await expect(prompt).toHaveCount(0);
+  await expectFocusInside(page, "program-screen");
+  await waitForSavedState(page, (state) => state.preferences.hasRated === false);
+  expect(errors).toEqual([]);
+});
