@@ -7,6 +7,7 @@ import { CONFIGURATION_SCREENS } from "../../../services/constants";
 import { updatePreferences } from "../../../state/actions";
 import type { QuestionnaireEntry } from "../../../state/questionnaires";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
+import { useScreenFocus } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 import { topLevelHeading } from "../../../ui/kit/elements/topLevelHeading";
 import { WideButton } from "../components/WideButton";
@@ -68,6 +69,8 @@ export function Questionnaires({ updateState }: SubScreenProps) {
   }, []);
 
   const shownQuestion = entry?.question;
+  // Each step is a screen of its own to the keyboard.
+  const stepView = useScreenFocus(shownQuestion);
   const loggedQuestion = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (shownQuestion === undefined || loggedQuestion.current === shownQuestion) return;
@@ -141,7 +144,7 @@ export function Questionnaires({ updateState }: SubScreenProps) {
 
   return (
     <Wrapper testID="questionnaire">
-      <MainSectionWrapper>
+      <MainSectionWrapper ref={stepView}>
         <ProgressBar step={step} total={list.length} />
         <Question testID="questionnaire-question" {...topLevelHeading}>
           {translate(entry.question)}
@@ -177,6 +180,7 @@ export function Questionnaires({ updateState }: SubScreenProps) {
               maxLength={MAX_TYPED_LENGTH}
               value={typedText}
               onChangeText={(text: string) => setTypedText(digitsOnly(text))}
+              onSubmitEditing={onContinue}
               autoFocus
             />
           </InputWrapper>
