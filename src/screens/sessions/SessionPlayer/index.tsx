@@ -6,7 +6,7 @@ import { translate } from "../../../i18n";
 import { useAudioPlayer } from "../../../services/audio/useAudioPlayer";
 import type { PlaybackItem } from "../../../services/audio/types";
 import { BackSvg } from "../../../ui/icons";
-import { Error, Loading, SafeAreaWrapper } from "../../../ui/kit";
+import { Error, SafeAreaWrapper } from "../../../ui/kit";
 import { usePressGate } from "../../../ui/pressGate";
 import { LeaveDialog } from "./LeaveDialog";
 import { PlayerControl } from "./PlayerControl";
@@ -23,7 +23,6 @@ import {
   Header,
   HeaderTitle,
   Main,
-  WaitingCover,
 } from "./styles";
 
 const NO_AUDIO: PlaybackItem = { id: "", url: "", title: "", artist: "", artwork: "" };
@@ -133,13 +132,9 @@ export function SessionPlayer({ item, subtitle, onCompleted }: SessionPlayerProp
             <PlayerControl
               isPlaying={player.isPlaying}
               ready={player.isPlayerReady}
+              waiting={player.waiting}
               onPress={player.onTogglePlayback}
             />
-            {player.waiting ? (
-              <WaitingCover pointerEvents="none">
-                <Loading takeFull testID="player-waiting" />
-              </WaitingCover>
-            ) : null}
           </ControlFrame>
           <ProgressBar
             feed={player.feed}

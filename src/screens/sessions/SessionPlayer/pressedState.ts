@@ -1,10 +1,11 @@
-/** What tells assistive technology whether a toggle button is on; each platform sets its own. */
+/** What tells assistive technology whether a toggle button is on and whether it is busy. */
 export interface PressedStateProps {
-  accessibilityState?: { checked: boolean };
+  accessibilityState?: { checked: boolean; busy: boolean };
   "aria-pressed"?: boolean;
+  "aria-busy"?: boolean;
 }
 
 /** The phones read a button's on/off state from its checked state. */
-export function pressedState(pressed: boolean): PressedStateProps {
-  return { accessibilityState: { checked: pressed } };
+export function pressedState(pressed: boolean, busy = false): PressedStateProps {
+  return { accessibilityState: { checked: pressed, busy } };
 }
