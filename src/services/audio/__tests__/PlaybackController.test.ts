@@ -199,13 +199,21 @@ describe("a stream that stalls", () => {
     expect(controller.getState().isBuffering).toBe(false);
   });
 
-  it("follows a playing sound's reports without setting a timer for each", async () => {
-    const { sound } = await playing();
-    const setTimer = jest.spyOn(global, "setTimeout");
-    const clearTimer = jest.spyOn(global, "clearTimeout");
-    for (let report = 0; report < 20; report += 1) sound.advance(500);
-    expect(setTimer).not.toHaveBeenCalled();
-    expect(clearTimer).not.toHaveBeenCalled();
+  it("never shows the wait nor fails while the reports move on, however long it plays", async () => {
+    const { engine, open } = setUp();
+    engine.durationMillis = 2 * STALL_LIMIT_MILLIS;
+    const controller = open();
+    await settle();
+    const sound = engine.lastSound;
+    const seen = new Set<string>();
+    for (let report = 0; report < (2 * STALL_LIMIT_MILLIS) / 500 - 1; report += 1) {
+      jest.advanceTimersByTime(500);
+      sound.advance(500);
+      const { isBuffering, loadFailed } = controller.getState();
+      seen.add(`${isBuffering}/${loadFailed}`);
+    }
+    expect([...seen]).toEqual(["false/false"]);
+    expect(controller.getState()).toMatchObject({ isPlaying: true, finished: false });
   });
 
   it("shows the wait at once when the engine says it is waiting for data", async () => {
