@@ -249,9 +249,16 @@ test("stepping the seek bar past the end again and again, and holding its arrow,
     .toBe(true);
   await page.getByTestId("player-seek-bar").focus();
   for (let press = 0; press < 8; press += 1) await page.keyboard.press("ArrowRight");
-  // A held key repeats.
-  for (let repeat = 0; repeat < 12; repeat += 1) await page.keyboard.down("ArrowRight");
-  await page.keyboard.up("ArrowRight");
+  // The arrow held down: its repeats go on reaching the seek bar for a second and a half.
+  await page.getByTestId("player-seek-bar").evaluate(async (bar) => {
+    for (let repeat = 0; repeat < 75; repeat += 1) {
+      bar.dispatchEvent(
+        new KeyboardEvent("keydown", { key: "ArrowRight", bubbles: true, repeat: true }),
+      );
+      await new Promise((done) => setTimeout(done, 20));
+    }
+    bar.dispatchEvent(new KeyboardEvent("keyup", { key: "ArrowRight", bubbles: true }));
+  });
   await expect(page.getByTestId("congrats-screen")).toBeVisible({ timeout: SESSION_TIMEOUT_MS });
 
   // Longer than the session takes to play once more to its end.
