@@ -61,8 +61,8 @@ const ignore = () => undefined;
 
 /**
  * The playback of one player view: loads and starts its sound, follows the status reports, shows
- * the lock-screen controls a second after the start and reports the end of the sound. Once
- * disposed it leaves the sound halted and never acts or reports again.
+ * the lock-screen controls a second after the start and reports the end of the sound, at most
+ * once. Once disposed it leaves the sound halted and never acts or reports again.
  */
 export class PlaybackController {
   private state: PlaybackState = INITIAL_PLAYBACK_STATE;
