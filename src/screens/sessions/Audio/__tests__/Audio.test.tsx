@@ -231,19 +231,19 @@ describe("a stream that stalls", () => {
   it("shows a white spinner in place of the control's sign while waiting, the control busy, and not once it plays on", async () => {
     await openPlayer("recIntro01");
     const sound = engine.lastSound;
-    const busy = () => screen.getByTestId("player-toggle").props.accessibilityState?.busy;
+    const toggle = () => screen.getByTestId("player-toggle");
     act(() => sound.advance(500));
     expect(screen.queryByTestId("player-waiting", DRAWN_ONLY)).toBeNull();
-    expect(busy()).toBe(false);
+    expect(toggle()).not.toBeBusy();
     act(() => jest.advanceTimersByTime(WAITING_AFTER_MILLIS));
     expect(screen.getByTestId("player-waiting", DRAWN_ONLY).props.color).toBe(palette.white);
     expect(screen.queryByTestId("player-pause-icon", DRAWN_ONLY)).toBeNull();
-    expect(busy()).toBe(true);
-    expect(screen.getByTestId("player-toggle")).toHaveAccessibleName("Pause");
+    expect(toggle()).toBeBusy();
+    expect(toggle()).toHaveAccessibleName("Pause");
     act(() => sound.advance(500));
     expect(screen.queryByTestId("player-waiting", DRAWN_ONLY)).toBeNull();
     expect(screen.getByTestId("player-pause-icon", DRAWN_ONLY)).toBeTruthy();
-    expect(busy()).toBe(false);
+    expect(toggle()).not.toBeBusy();
   });
 
   it("shows the error view with its way back after 30 s, and records nothing", async () => {
