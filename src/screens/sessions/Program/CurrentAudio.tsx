@@ -20,6 +20,7 @@ import {
   SmallCentredText,
   TrackTitle,
 } from "./styles";
+import { useLocalDay } from "./useLocalDay";
 
 interface CurrentAudioProps {
   audio: TrackRecord;
@@ -35,8 +36,9 @@ export const CurrentAudio = memo(function CurrentAudio({ audio, total }: Current
   const startDate = useAppSelector((state) => state.progress.start_date);
   const lastDone = useAppSelector((state) => state.progress.days_season_done);
   const listenCount = useAppSelector((state) => state.progress.listen_times[audio.id] ?? 0);
+  const today = useLocalDay();
 
-  if (lastDone && countDays(lastDone) === 1) {
+  if (lastDone && countDays(lastDone, today) === 1) {
     return (
       <Block testID="program-done-for-today">
         <BlockHeading accessibilityRole="header">{translate("done_for_day")}</BlockHeading>
@@ -47,7 +49,7 @@ export const CurrentAudio = memo(function CurrentAudio({ audio, total }: Current
   }
 
   // A start date later than today (the clock was set back) still reads as the first day.
-  const day = Math.max(1, countDays(startDate));
+  const day = Math.max(1, countDays(startDate, today));
   const recommended = audio.fields.listen_times;
   const onPlay = () => navigation.navigate("Audio", { item_id: audio.id });
   const onGotoNext = () =>

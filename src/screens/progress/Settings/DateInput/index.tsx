@@ -6,7 +6,7 @@ import { translate } from "../../../../i18n";
 import { ArrowDownIcon } from "../../../../ui/icons";
 import { usePressGate } from "../../../../ui/pressGate";
 import { errorLink } from "../errorLink";
-import { formatDateText, notAfterNow } from "./dateText";
+import { formatDateText } from "./dateText";
 import { DateWheel } from "./DateWheel";
 import {
   ArrowWrapper,
@@ -80,16 +80,14 @@ export function DateInput({
     }),
   );
 
-  const now = new Date();
-  const shownDate = pendingDate && !Number.isNaN(pendingDate.getTime()) ? pendingDate : now;
-  const wheelDate = notAfterNow(shownDate, now);
+  const wheelDate = pendingDate && !Number.isNaN(pendingDate.getTime()) ? pendingDate : new Date();
   const label = translate("date_of_your_last_smoke");
   const link = errorLink(testID, errorMessage);
 
   const openSheet = () => setIsOpen(true);
   const turnWheel = (turnedDate: Date) => setTurned({ from: dateTime, date: turnedDate });
   const confirm = () => {
-    onDateChange(notAfterNow(wheelDate));
+    onDateChange(wheelDate);
     setIsOpen(false);
   };
 
@@ -142,7 +140,6 @@ export function DateInput({
               <DateWheel
                 testID={`${testID}-wheel`}
                 value={wheelDate}
-                maximumDate={now}
                 locale={locale}
                 onChange={turnWheel}
               />

@@ -181,7 +181,6 @@ describe("confirm", () => {
 
   it.each<[string, string, string]>([
     ["settings-per-pack", "0", "The value must be different than 0"],
-    ["settings-per-pack", "0.5", "The value must be different than 0"],
     ["settings-per-day", "0", "The value must be different than 0"],
     ["settings-price", "0", "The value must be different than 0"],
     ["settings-price", "0,00", "The value must be different than 0"],
@@ -209,6 +208,12 @@ describe("confirm", () => {
     await press("settings-confirm");
     expect(errorOf(testID)).toBe("Field is missing");
     expect(store.getState().settings.isCompletedSettings).toBe(false);
+  });
+
+  it("shows the size message for a saved pack count below one", async () => {
+    openSettings({ settings: { ...COMPLETE, numberOfCigarettesInPacket: "0.5" } });
+    await press("settings-confirm");
+    expect(errorOf("settings-per-pack")).toBe("The value must be different than 0");
   });
 
   it("empties the currency when the placeholder row is chosen", async () => {
@@ -241,11 +246,26 @@ describe("number rows", () => {
     expect(fieldText("settings-price")).toBe("0,");
   });
 
+  it.each<[string, keyof SettingsState, string]>([
+    ["settings-per-day", "smokedCigarettesPerDay", "2.5"],
+    ["settings-per-day", "smokedCigarettesPerDay", "12,"],
+    ["settings-per-pack", "numberOfCigarettesInPacket", "0,5"],
+    ["settings-per-pack", "numberOfCigarettesInPacket", "."],
+  ])("%s takes digits only: %s refuses %j", async (testID, field, text) => {
+    const { store } = openSettings({ settings: COMPLETE });
+    await type(testID, "");
+    await type(testID, "3");
+    await type(testID, text);
+    expect(fieldText(testID)).toBe("3");
+    await press("settings-confirm");
+    expect(store.getState().settings).toMatchObject({ isCompletedSettings: true, [field]: "3" });
+  });
+
   it("drop a trailing separator on leaving the row", async () => {
     openSettings({ settings: COMPLETE });
-    await type("settings-per-day", "12,");
-    await leave("settings-per-day");
-    expect(fieldText("settings-per-day")).toBe("12");
+    await type("settings-price", "12,");
+    await leave("settings-price");
+    expect(fieldText("settings-price")).toBe("12");
     await type("settings-price", "4,5");
     await leave("settings-price");
     expect(fieldText("settings-price")).toBe("4,5");
@@ -327,18 +347,26 @@ describe("date sheet", () => {
     expect(screen.getByTestId("settings-date-text")).toHaveTextContent("03/07/2024 09:05 pm");
   });
 
-  it("hands over the turned wheel's date on confirm, never later than now", async () => {
-    openSettings({ settings: COMPLETE });
+  it("hands over the turned wheel's date on confirm, one in the future too", async () => {
+    const { store } = openSettings({ settings: COMPLETE });
     await press("settings-date");
-    expect(wheel().props.maximumDate).toBe(NOW.getTime());
+    expect(wheel().props.maximumDate).toBeUndefined();
     await turnWheel(new Date(2024, 1, 20, 18, 45));
     await press("settings-date-confirm");
     expect(screen.getByTestId("settings-date-text")).toHaveTextContent("02/20/2024 06:45 pm");
 
     await press("settings-date");
-    await turnWheel(new Date(2024, 5, 1));
+    await turnWheel(new Date(2024, 5, 1, 7, 0));
     await press("settings-date-confirm");
-    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("03/07/2024 09:05 pm");
+    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("06/01/2024 07:00 am");
+    await press("settings-date");
+    expect(wheel().props.date).toBe(new Date(2024, 5, 1, 7, 0).getTime());
+    await press("settings-date-confirm");
+    await press("settings-confirm");
+    expect(store.getState().settings).toMatchObject({
+      isCompletedSettings: true,
+      lastSmokeDate: new Date(2024, 5, 1, 7, 0),
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import type { TrackRecord } from "../../../../state/records";
 import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
+import { wp } from "../../../../services/responsive";
 import { flatStyle } from "../../../../testing/flatStyle";
 import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { artworkSource } from "../../artworkSource";
@@ -151,16 +152,20 @@ describe("a long programme's rows", () => {
 describe("at the system's text size", () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([1, 1.5, 2.5])("%s×, a row is tall enough for its two lines", (fontScale) => {
-    const window = Dimensions.get("window");
-    jest.spyOn(Dimensions, "get").mockReturnValue({ ...window, fontScale });
-    showProgram();
-    const lines =
-      lineHeightOf(screen.getByText(`Title ${lastId}`)) +
-      lineHeightOf(screen.getByText(`Short ${lastId}`));
-    expect(drawnLength(lastId)).toBeGreaterThanOrEqual(fontScale * lines);
-    const last = toldLayouts().at(-1);
-    const drawn = last?.tracks.reduce((sum, { id }) => sum + drawnLength(id), 0);
-    expect(drawn).toBe(last?.length);
-  });
+  // The texts never scale, so a larger system text size leaves the row as it is.
+  it.each([1, 1.5, 2.5])(
+    "%s×, a row keeps its picture's height, tall enough for its two lines",
+    (fontScale) => {
+      const window = Dimensions.get("window");
+      jest.spyOn(Dimensions, "get").mockReturnValue({ ...window, fontScale });
+      showProgram();
+      const lines =
+        lineHeightOf(screen.getByText(`Title ${lastId}`)) +
+        lineHeightOf(screen.getByText(`Short ${lastId}`));
+      expect(drawnLength(lastId)).toBe(Math.ceil(Math.max(wp(12), lines)));
+      const last = toldLayouts().at(-1);
+      const drawn = last?.tracks.reduce((sum, { id }) => sum + drawnLength(id), 0);
+      expect(drawn).toBe(last?.length);
+    },
+  );
 });

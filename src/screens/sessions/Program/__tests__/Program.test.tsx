@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { screen, waitFor, within } from "@testing-library/react-native";
+import { act, screen, waitFor, within } from "@testing-library/react-native";
+import { AppState, type AppStateStatus } from "react-native";
 
 import { setI18nConfig } from "../../../../i18n";
 import type { TrackRecord } from "../../../../state/records";
@@ -167,6 +168,65 @@ describe("the current session", () => {
   ])("today's row of session %s reads %s", (order, text) => {
     showProgram({ current_order: order });
     expect(screen.getByTestId("program-today-duration")).toHaveTextContent(text);
+  });
+});
+
+describe("the day moves on", () => {
+  // Local times, so that the cases hold in every time zone.
+  const EVENING = new Date(2024, 2, 7, 20, 0);
+  const doneThisEvening = {
+    start_date: EVENING,
+    days_season_done: EVENING,
+    listen_times: { a: 1 },
+  };
+
+  let appStateListeners: ((state: AppStateStatus) => void)[];
+  const setAppState = (state: AppStateStatus) =>
+    act(() => appStateListeners.forEach((listener) => listener(state)));
+
+  beforeEach(() => {
+    appStateListeners = [];
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return {
+        remove: () => {
+          appStateListeners = appStateListeners.filter((other) => other !== listener);
+        },
+      };
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows the next day's session at local midnight while the tab shows", () => {
+    jest.setSystemTime(new Date(2024, 2, 7, 23, 59, 30));
+    showProgram(doneThisEvening);
+    expect(screen.getByTestId("program-done-for-today")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(29_000));
+    expect(screen.getByTestId("program-done-for-today")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1_500));
+    expect(screen.queryByTestId("program-done-for-today")).toBeNull();
+    expect(screen.getByTestId("program-day")).toHaveTextContent("Day 2");
+    expect(screen.getByTestId("program-play")).toBeOnTheScreen();
+  });
+
+  it("works the day out again when the app comes back to the foreground", () => {
+    jest.setSystemTime(new Date(2024, 2, 7, 21, 0));
+    showProgram(doneThisEvening);
+    setAppState("background");
+    // No timer runs while the app lies in the background.
+    jest.setSystemTime(new Date(2024, 2, 8, 7, 30));
+    setAppState("active");
+    expect(screen.queryByTestId("program-done-for-today")).toBeNull();
+    expect(screen.getByTestId("program-day")).toHaveTextContent("Day 2");
+  });
+
+  it("keeps the done message when the app comes back on the same day", () => {
+    jest.setSystemTime(new Date(2024, 2, 7, 21, 0));
+    showProgram(doneThisEvening);
+    jest.setSystemTime(new Date(2024, 2, 7, 23, 0));
+    setAppState("active");
+    expect(screen.getByTestId("program-done-for-today")).toBeOnTheScreen();
   });
 });
 
