@@ -7,7 +7,6 @@ import { updateProgress } from "../../../state/actions";
 import type { TrackRecord } from "../../../state/records";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
 import { GradientButton } from "../../../ui/kit";
-import { usePressGate } from "../../../ui/pressGate";
 import { nextPosition } from "../programPosition";
 import {
   Block,
@@ -31,7 +30,6 @@ interface CurrentAudioProps {
 export const CurrentAudio = memo(function CurrentAudio({ audio, total }: CurrentAudioProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const gate = usePressGate();
   const currentOrder = useAppSelector((state) => state.progress.current_order);
   const startDate = useAppSelector((state) => state.progress.start_date);
   const lastDone = useAppSelector((state) => state.progress.days_season_done);
@@ -72,9 +70,8 @@ export const CurrentAudio = memo(function CurrentAudio({ audio, total }: Current
       </PlayButtonBox>
       {listenCount >= 1 && (
         <NextLink
-          onPress={gate(onGotoNext)}
+          onPress={onGotoNext}
           testID="program-next"
-          accessibilityRole="button"
           accessibilityLabel={translate("ready-to-go-next")}
         >
           <NextLinkText>{translate("ready-to-go-next")}</NextLinkText>

@@ -3,7 +3,7 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
-import { Heading } from "../../../ui/kit";
+import { Heading, KitPressable } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 const CARD_PADDING = wp(6);
@@ -68,7 +68,7 @@ export const SmallCentredText = styled.Text`
   margin: ${hp(1)}px 0;
 `;
 
-export const NextLink = styled.TouchableOpacity`
+export const NextLink = styled(KitPressable)`
   margin-top: ${hp(1.5)}px;
 `;
 
@@ -164,7 +164,7 @@ export const cardBoxes = StyleSheet.create({
   last: { height: CARD_HEIGHT, marginBottom: 0 },
 });
 
-export const TodayRow = styled.TouchableOpacity`
+export const TodayRow = styled(KitPressable)`
   flex-direction: row;
   align-items: center;
   padding: ${hp(1.5)}px ${wp(4)}px;

@@ -4,8 +4,6 @@ import { ActivityIndicator } from "react-native";
 import { translate } from "../../../i18n";
 import { PauseSvg, PlaySvg } from "../../../ui/icons";
 import { palette } from "../../../ui/palette";
-import { usePressGate } from "../../../ui/pressGate";
-import { pressedState } from "./pressedState";
 import { ControlButton, WaitingDisc } from "./styles";
 
 interface PlayerControlProps {
@@ -33,15 +31,14 @@ function ControlFace({ isPlaying, waiting }: { isPlaying: boolean; waiting: bool
 }
 
 function PlayerControlView({ isPlaying, ready, waiting, onPress }: PlayerControlProps) {
-  const gate = usePressGate();
   return (
     <ControlButton
-      onPress={gate(onPress)}
+      onPress={onPress}
       disabled={!ready}
       testID="player-toggle"
-      accessibilityRole="button"
       accessibilityLabel={translate(isPlaying ? "pause" : "play")}
-      {...pressedState(isPlaying, waiting)}
+      pressed={isPlaying}
+      aria-busy={waiting}
     >
       <ControlFace isPlaying={isPlaying} waiting={waiting} />
     </ControlButton>

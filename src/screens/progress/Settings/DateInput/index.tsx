@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { translate } from "../../../../i18n";
 import { ArrowDownIcon } from "../../../../ui/icons";
-import { usePressGate } from "../../../../ui/pressGate";
 import { errorLink } from "../errorLink";
 import { formatDateText } from "./dateText";
 import { DateWheel } from "./DateWheel";
 import {
   ArrowWrapper,
+  ConfirmButton,
   ConfirmRow,
   DateText,
   ErrorMessage,
@@ -59,7 +59,6 @@ export function DateInput({
   errorMessageStyle,
   testID = "date-input",
 }: DateInputProps) {
-  const gate = usePressGate();
   const [isOpen, setIsOpen] = useState(isVisible);
   const [turned, setTurned] = useState<TurnedDate | null>(null);
   const { bottom } = useSafeAreaInsets();
@@ -96,10 +95,9 @@ export function DateInput({
       <Field
         hasError={Boolean(errorMessage)}
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={label}
         {...link.field}
-        onPress={gate(openSheet)}
+        onPress={openSheet}
       >
         <DateText testID={`${testID}-text`}>{formatDateText(date, locale)}</DateText>
         <ArrowWrapper>
@@ -145,14 +143,13 @@ export function DateInput({
               />
             </WheelArea>
             <ConfirmRow>
-              <TextButton
+              <ConfirmButton
                 testID={`${testID}-confirm`}
-                accessibilityRole="button"
                 accessibilityLabel={translate("confirm")}
-                onPress={gate(confirm)}
+                onPress={confirm}
               >
                 <TextButtonLabel>{translate("confirm")}</TextButtonLabel>
-              </TextButton>
+              </ConfirmButton>
             </ConfirmRow>
           </Sheet>
         </SheetArea>

@@ -11,8 +11,8 @@ import { DEFAULT_QUESTIONNAIRE } from "../../../../state/questionnaires";
 import { initialPreferences } from "../../../../state/slices/preferences";
 import { initialProgress } from "../../../../state/slices/progress";
 import { initialSettings, type SettingsState } from "../../../../state/slices/settings";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
+import { createPressGate, type Gate, PRESS_GATE_MS } from "../../../../ui/pressGate";
 import { ProgressStack } from "../../ProgressStack";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
@@ -31,6 +31,7 @@ interface Seed {
   settings?: Partial<SettingsState>;
   dailyAnswer?: string | null;
   startDate?: Date | null;
+  pressGate?: Gate;
 }
 
 /** The Progress tab open on "Settings", above "Progress", beside a Program tab. */
@@ -40,7 +41,7 @@ function openSettings(seed: Seed = {}) {
 
 function openProgressTab(
   stack: ("Progress" | "Settings")[],
-  { settings = {}, dailyAnswer = null, startDate = null }: Seed = {},
+  { settings = {}, dailyAnswer = null, startDate = null, pressGate }: Seed = {},
 ) {
   const questionnaires = DEFAULT_QUESTIONNAIRE.map((entry) =>
     entry.question === "number_of_cig_daily" ? { ...entry, answer: dailyAnswer } : entry,
@@ -69,6 +70,7 @@ function openProgressTab(
         preferences: { ...initialPreferences, questionnaires },
         progress: { ...initialProgress, start_date: startDate },
       },
+      pressGate,
     },
   );
 }
@@ -90,7 +92,7 @@ const settle = (event: () => void) =>
     event();
     return Promise.resolve();
   });
-const press = (testID: string) => settle(() => pressDeliberately(screen.getByTestId(testID)));
+const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) =>
   settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const leave = (testID: string) => settle(() => fireEvent(screen.getByTestId(testID), "blur"));
@@ -396,13 +398,18 @@ describe("back arrow", () => {
 
 describe("a double tap", () => {
   it("on the way in opens the Settings screen only, not the date sheet under the second tap", async () => {
-    openProgressTab(["Progress"], { settings: { ...COMPLETE, isCompletedSettings: true } });
+    let now = 1000;
+    openProgressTab(["Progress"], {
+      settings: { ...COMPLETE, isCompletedSettings: true },
+      pressGate: createPressGate(() => now),
+    });
     const tap = { nativeEvent: { pageX: 120, pageY: 420 } };
     await settle(() => fireEvent.press(screen.getByTestId("edit-my-settings"), tap));
     await settle(() => fireEvent.press(screen.getByTestId("settings-date"), tap));
     expect(screen.getByTestId("settings-screen")).toBeOnTheScreen();
     expect(screen.queryByTestId("settings-date-sheet")).toBeNull();
 
+    now += PRESS_GATE_MS;
     await press("settings-date");
     expect(screen.getByTestId("settings-date-sheet")).toBeOnTheScreen();
   });

@@ -6,7 +6,6 @@ import type { TrackRecord } from "../../../../state/records";
 import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
 import { wp } from "../../../../services/responsive";
 import { flatStyle } from "../../../../testing/flatStyle";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { artworkSource } from "../../artworkSource";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 import { Program } from "..";
@@ -136,7 +135,7 @@ describe("a long programme's rows", () => {
     showProgram({ current_order: 1, listen_times: { a: 1 } });
     await layOutHeader(HEADER_HEIGHT);
     drawnArtwork.mockClear();
-    pressDeliberately(screen.getByTestId("program-next"));
+    fireEvent.press(screen.getByTestId("program-next"));
     expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title b");
     await layOutHeader(HEADER_HEIGHT + 40);
     // The header's picture is now the second session's; no row's picture was drawn again.

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
 
 import { setI18nConfig } from "../../../../i18n";
@@ -8,7 +8,6 @@ import { initialProgram } from "../../../../state/slices/program";
 import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
 import { PlayThumbnail } from "../../../../ui/kit";
 import { contentAnswer } from "../../../../testing/contentAnswer";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 import { Program } from "..";
 
@@ -119,7 +118,7 @@ describe("the current session", () => {
     expect(screen.getByTestId("program-listen-count")).toHaveTextContent(
       "Played 1 time. We recommend to play this session 3 times.",
     );
-    pressDeliberately(screen.getByTestId("program-next"));
+    fireEvent.press(screen.getByTestId("program-next"));
     expect(store.getState().progress.current_order).toBe(2);
     expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title b");
     expect(within(screen.getByTestId("program-today")).getByText("Title b")).toBeTruthy();
@@ -127,7 +126,7 @@ describe("the current session", () => {
 
   it("moves on from the last session back to the first", () => {
     const { store } = showProgram({ current_order: 3, listen_times: { c: 2 } });
-    pressDeliberately(screen.getByTestId("program-next"));
+    fireEvent.press(screen.getByTestId("program-next"));
     expect(store.getState().progress.current_order).toBe(1);
   });
 
@@ -257,7 +256,7 @@ describe("artwork and navigation", () => {
     ["a row of the list", "audio-card-c", "c"],
   ])("%s opens the player of its session", (_case, testID, itemId) => {
     const { navigationRef } = showProgram();
-    pressDeliberately(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: "Audio",
       params: { item_id: itemId },
