@@ -24,6 +24,8 @@ test("a stream that stops arriving mid-session shows the player waiting, then th
   await expect(page.getByTestId("player-screen")).toBeVisible();
   await expect(page.getByTestId("player-position")).not.toHaveText("00:00");
   await expect(page.getByTestId("player-waiting")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("player-toggle")).toHaveAttribute("aria-busy", "true");
+  await expect(page.getByTestId("player-pause-icon")).toHaveCount(0);
   const frozenAt = await page.getByTestId("player-position").innerText();
   await screenshot(page, "faults-player-waiting");
 
