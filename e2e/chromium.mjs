@@ -17,7 +17,7 @@ function isExecutable(path) {
 }
 
 /** The path of the system's chromium, or null when there is none. */
-export function chromiumPath(env = process.env) {
+function chromiumPath(env = process.env) {
   if (env.CHROMIUM_PATH) return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
   for (const dir of (env.PATH ?? "").split(delimiter)) {
     for (const name of NAMES) {
@@ -29,7 +29,7 @@ export function chromiumPath(env = process.env) {
 }
 
 /** The path of the system's chromium; throws with what to do when there is none. */
-export function findChromium(env = process.env) {
+function findChromium(env = process.env) {
   const path = chromiumPath(env);
   if (path) return path;
   if (env.CHROMIUM_PATH) throw new Error(`CHROMIUM_PATH ${env.CHROMIUM_PATH} is not executable`);

@@ -17,7 +17,7 @@ export const FILLED_SETTINGS = {
  * The tab bar, the error view's action or the player's back button, whichever is on screen (the
  * tab bar stays in the page, hidden, under a player).
  */
-export const wayOut = (page) =>
+const wayOut = (page) =>
   page
     .getByTestId("tab-bar")
     .or(page.getByTestId("failed-view-action"))

@@ -7,12 +7,13 @@
 //   node e2e/run.mjs e2e/tests/shell-start.test.mjs   run only the given files
 //
 // Other arguments go to `playwright test` (e.g. --grep, --workers). E2E_DIST_DIR (default dist) and
-// E2E_PORT (default: the first free port from 4010) let two checkouts or runs work side by side.
+// E2E_PORT (default: the first free port from 4010) let two checkouts or runs work side by side; a
+// build made for another port than E2E_PORT is made anew, --skip-build or not.
 import { spawn } from "node:child_process";
-import { createServer } from "node:net";
 import { relative } from "node:path";
 
-import { buildWebExport, builtOrigin, distDir, ROOT } from "./webExport.mjs";
+import { firstFreePort, isPortFree } from "../dev/freePort.mjs";
+import { buildWebExport, distDir, reusableBuild, ROOT } from "./webExport.mjs";
 
 const host = "127.0.0.1";
 const dist = distDir();
@@ -21,20 +22,12 @@ const args = process.argv.slice(2);
 const skipBuild = args.includes("--skip-build");
 const playwrightArgs = args.filter((arg) => arg !== "--skip-build");
 
-function isPortFree(port) {
-  return new Promise((done) => {
-    const probe = createServer();
-    probe.once("error", () => done(false));
-    probe.listen(port, host, () => probe.close(() => done(true)));
-  });
-}
+const askedPort = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : null;
 
 async function choosePort() {
-  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
-  for (let port = 4010; port < 4110; port += 1) {
-    if (await isPortFree(port)) return port;
-  }
-  throw new Error("No free port between 4010 and 4109: set E2E_PORT");
+  const port = askedPort ?? (await firstFreePort(4010));
+  if (port === null) throw new Error("No free port between 4010 and 4109: set E2E_PORT");
+  return port;
 }
 
 function fail(message) {
@@ -42,11 +35,14 @@ function fail(message) {
   process.exit(1);
 }
 
-let origin;
+let origin = null;
 if (skipBuild) {
-  origin = builtOrigin(dist);
-  if (!origin) fail(`No earlier build in ${relative(ROOT, dist)}: run without --skip-build first`);
-} else {
+  const reused = reusableBuild(dist, askedPort);
+  if (reused.origin) origin = reused.origin;
+  else if (askedPort === null) fail(`${reused.reason}: run without --skip-build first`);
+  else console.log(`${reused.reason}: building it anew`);
+}
+if (!origin) {
   origin = `http://${host}:${await choosePort()}`;
   await buildWebExport(dist, origin);
 }

@@ -19,7 +19,7 @@ export const SPLASH_TIMEOUT_MS = 20_000;
 /** The storage key of the saved slices: the persistence key "root" with the library's prefix. */
 export const SAVED_STATE_KEY = "persist:root";
 
-export const SCREENSHOT_DIR = join(e2eDir, "screenshots");
+const SCREENSHOT_DIR = join(e2eDir, "screenshots");
 
 /** Launches the system's chromium, headless, outside the test runner (the bench). */
 export function launchBrowser(options = {}) {
@@ -43,7 +43,7 @@ export const COMPLETED_SETUP = { setupCompleted: true, isSubscribedToPush: false
 export const SUBSCRIBED_SETUP = { ...COMPLETED_SETUP, isSubscribedToPush: true };
 
 /** The saved record's text as it is in storage, or null. */
-export function readSavedText(page) {
+function readSavedText(page) {
   return page.evaluate((key) => localStorage.getItem(key), SAVED_STATE_KEY);
 }
 

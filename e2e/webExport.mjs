@@ -21,10 +21,26 @@ export function builtOrigin(dir) {
 }
 
 /**
+ * The origin of the build in `dir` when it can serve on `port` (any port when null), or why not:
+ * the build bakes in its origin, so the app would call a service on another port than the tests'.
+ */
+export function reusableBuild(dir, port) {
+  const origin = builtOrigin(dir);
+  if (!origin) return { reason: `No earlier build in ${relative(ROOT, dir) || "."}` };
+  const builtPort = Number(new URL(origin).port);
+  if (port !== null && builtPort !== port) {
+    return {
+      reason: `The build in ${relative(ROOT, dir) || "."} was made for port ${builtPort}, not ${port}`,
+    };
+  }
+  return { origin };
+}
+
+/**
  * Metro keeps its cache under the system's temporary folder by default, shared by every checkout
  * on the machine; each build gets one inside the checkout instead (`.cache/`, ignored by git).
  */
-export const metroCacheDir = (dir) => join(ROOT, ".cache", `metro-${basename(dir)}`);
+const metroCacheDir = (dir) => join(ROOT, ".cache", `metro-${basename(dir)}`);
 
 function run(command, args, env) {
   return new Promise((done, fail) => {

@@ -18,7 +18,7 @@ export const PROJECT_ROOT = join(__dirname, "..");
 const EXPO_CLI = require.resolve("expo/bin/cli", { paths: [PROJECT_ROOT] });
 
 // Build settings that the checks set or clear; anything else of the caller's environment stays.
-export const SETTING_NAMES = [
+const SETTING_NAMES = [
   "AIRTABLE_API_KEY",
   "AIRTABLE_TRACKS_BASE_ID",
   "AIRTABLE_BOOSTER_BASE",
@@ -50,7 +50,7 @@ const SKIPPED = new Set([
   "coverage",
 ]);
 
-export function expoEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
+function expoEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: "1",

@@ -5,6 +5,7 @@ import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { firstFreePort } from "../freePort.mjs";
 import { boosterRecords, LANGUAGES, mediaFiles, trackRecords } from "./catalogue.mjs";
 import { answerWithRule, createFaults, waitFor } from "./faults.mjs";
 import { emptyWav, gradientPng, toneWav } from "./media.mjs";
@@ -86,6 +87,32 @@ function withOrigin(records, origin) {
   return JSON.parse(JSON.stringify(records).replaceAll("{{origin}}", origin));
 }
 
+/** The page size from CONTENT_PAGE_SIZE; the hosted service's own 100 when it is unset. */
+function pageSizeFromEnvironment() {
+  const text = process.env.CONTENT_PAGE_SIZE;
+  if (text === undefined || text === "") return 100;
+  const size = Number(text);
+  if (!Number.isInteger(size) || size < 1) {
+    throw new Error(`CONTENT_PAGE_SIZE must be a whole number from 1, not "${text}"`);
+  }
+  return size;
+}
+
+// As the hosted service does, a list comes at most `pageSize` records at a time, with an opaque
+// `offset` in the body while more follow. Here the offset names the next record's place and id.
+function listPage(records, offsetText, pageSize) {
+  let start = 0;
+  if (offsetText !== null) {
+    const match = /^(\d+)\/(.+)$/.exec(offsetText);
+    start = match ? Number(match[1]) : -1;
+    if (!match || start >= records.length || records[start].id !== match[2]) return null;
+  }
+  const end = start + pageSize;
+  const page = { records: records.slice(start, end) };
+  if (end < records.length) page.offset = `${end}/${records[end].id}`;
+  return page;
+}
+
 function sendJson(response, status, body) {
   response.writeHead(status, { "Content-Type": "application/json" });
   response.end(JSON.stringify(body));
@@ -125,10 +152,19 @@ function sendMedia(request, response, file, stall) {
   return finish(start, end);
 }
 
+/** The path as text, or null for one that can't be decoded (`/%E0%A4%A`), an unknown path like any. */
+function decodedPath(pathname) {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
 function serveStatic(request, response, staticDir) {
   const root = resolve(staticDir);
-  const path = decodeURIComponent(new URL(request.url, "http://local").pathname);
-  let file = normalize(join(root, path));
+  const path = decodedPath(new URL(request.url, "http://local").pathname);
+  let file = normalize(join(root, path ?? "index.html"));
   if (file !== root && !file.startsWith(root + sep))
     return sendJson(response, 404, { error: "NOT_FOUND" });
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
@@ -149,6 +185,7 @@ export function startContentServer({
   staticDir,
   settings = LOCAL_SETTINGS,
   faults = false,
+  pageSize = pageSizeFromEnvironment(),
 } = {}) {
   const media = makeMedia();
   const requests = [];
@@ -179,7 +216,13 @@ export function startContentServer({
       }
       const records = tableRecords(list[1], list[2], settings);
       if (!records) return sendJson(response, 404, { error: "NOT_FOUND" });
-      return sendJson(response, 200, { records: withOrigin(records, url.origin) });
+      const page = listPage(records, url.searchParams.get("offset"), pageSize);
+      if (!page) {
+        return sendJson(response, 422, {
+          error: { type: "LIST_RECORDS_ITERATOR_NOT_AVAILABLE", message: "Unknown offset" },
+        });
+      }
+      return sendJson(response, 200, { ...page, records: withOrigin(page.records, url.origin) });
     }
 
     if (url.pathname.startsWith("/media/")) {
@@ -223,15 +266,17 @@ export async function startFromCommandLine(options) {
     return await startContentServer(options);
   } catch (error) {
     if (error.code !== "EADDRINUSE") throw error;
+    const free = (await firstFreePort(options.port + 1)) ?? "<port>";
     console.error(
       `Port ${options.port} is already in use, so the content service cannot start. ` +
-        "Stop what uses it, or choose another port: CONTENT_SERVER_PORT=4020 npm run web",
+        `Stop what uses it, or choose another port: CONTENT_SERVER_PORT=${free} npm run web`,
     );
     process.exit(1);
   }
 }
 
 //   node dev/content-server/server.mjs [--static <folder>] [--faults]
+// CONTENT_SERVER_PORT sets the port (4010), CONTENT_PAGE_SIZE the records per page (100).
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const staticIndex = process.argv.indexOf("--static");
   const staticDir = staticIndex > 0 ? process.argv[staticIndex + 1] : undefined;

@@ -1,6 +1,9 @@
 import assert from "node:assert/strict";
 import { spawn } from "node:child_process";
 import { once } from "node:events";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import { setTimeout as delay } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
@@ -78,6 +81,81 @@ test("keeps static requests inside the static folder", async () => {
   } finally {
     await withStatic.close();
   }
+});
+
+test("answers a malformed address with the app, as any unknown path", async () => {
+  const staticDir = await mkdtemp(join(tmpdir(), "content-static-"));
+  await writeFile(join(staticDir, "index.html"), "<html>app</html>");
+  const withStatic = await startContentServer({ port: 0, staticDir });
+  try {
+    for (const path of ["/%E0%A4%A", "/Program/%E0%A4%A", "/no/such/screen"]) {
+      const response = await fetch(`${withStatic.address}${path}`);
+      assert.equal(response.status, 200, path);
+      assert.equal(await response.text(), "<html>app</html>", path);
+    }
+  } finally {
+    await withStatic.close();
+    await rm(staticDir, { recursive: true });
+  }
+});
+
+describe("lists in pages", () => {
+  let paged;
+  const pageOf = async (path) => {
+    const response = await fetch(`${paged.address}/v0/${path}`, { headers: authorised });
+    return { status: response.status, body: await response.json() };
+  };
+
+  before(async () => {
+    const earlier = process.env.CONTENT_PAGE_SIZE;
+    process.env.CONTENT_PAGE_SIZE = "2";
+    try {
+      paged = await startContentServer({ port: 0 });
+    } finally {
+      if (earlier === undefined) delete process.env.CONTENT_PAGE_SIZE;
+      else process.env.CONTENT_PAGE_SIZE = earlier;
+    }
+  });
+  after(() => paged.close());
+
+  test("a short catalogue comes a page at a time, the same query with the offset read to the end", async () => {
+    const query = `${LOCAL_SETTINGS.tracksBase}/tracks_fr?sort[0][field]=order`;
+    const whole = await (await list(query)).json();
+    const ids = [];
+    const sizes = [];
+    let offset = null;
+    do {
+      const { status, body } = await pageOf(
+        offset === null ? query : `${query}&offset=${encodeURIComponent(offset)}`,
+      );
+      assert.equal(status, 200);
+      sizes.push(body.records.length);
+      ids.push(...body.records.map((record) => record.id));
+      offset = body.offset ?? null;
+      if (offset !== null) assert.equal(typeof offset, "string");
+    } while (offset !== null && sizes.length < 4);
+    assert.deepEqual(sizes, [2, 2, whole.records.length - 4]);
+    assert.deepEqual(
+      ids,
+      whole.records.map((record) => record.id),
+    );
+  });
+
+  test("answers an offset it did not give with 422", async () => {
+    for (const offset of ["x", "99/recNone", "1/recWrong"]) {
+      const { status, body } = await pageOf(
+        `${LOCAL_SETTINGS.boosterBase}/boosters?offset=${encodeURIComponent(offset)}`,
+      );
+      assert.equal(status, 422, offset);
+      assert.equal(body.error.type, "LIST_RECORDS_ITERATOR_NOT_AVAILABLE");
+    }
+  });
+
+  test("without the setting, a list of up to 100 records comes whole with no offset", async () => {
+    const { records, offset } = await (await list(`${LOCAL_SETTINGS.tracksBase}/tracks`)).json();
+    assert.ok(records.length >= 5);
+    assert.equal(offset, undefined);
+  });
 });
 
 test("a busy port says which one and how to choose another, and exits with 1", async () => {

@@ -23,7 +23,7 @@ export const APP_BUILDS = resolve(ROOT, process.env.BENCH_BUILD_DIR ?? join(cach
 // check and tests never see its sources, in a folder named after this checkout.
 const checkoutId = createHash("sha256").update(ROOT).digest("hex").slice(0, 12);
 const blankProject = join(tmpdir(), `zelvo-bench-blank-${checkoutId}`);
-export const BLANK_BUILDS = join(blankProject, "exports");
+const BLANK_BUILDS = join(blankProject, "exports");
 
 // The blank app is Expo's own minimal template, which the installed `expo` package carries: its
 // app and settings, without the native folders, on the web and React dependencies this checkout

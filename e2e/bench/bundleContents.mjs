@@ -8,7 +8,7 @@ const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
 
 /** The values of one source-map segment (base64 VLQ). */
-export function decodeSegment(text) {
+function decodeSegment(text) {
   const values = [];
   let value = 0;
   let shift = 0;
@@ -35,7 +35,7 @@ export function decodeSegment(text) {
  * without any source counts under `null`, and so do the bytes after a line's last segment when
  * `tailOwned` is false (Hermes bytecode: its string and function tables follow the last function).
  */
-export function bytesPerSource(map, lineLengths, { tailOwned = true } = {}) {
+function bytesPerSource(map, lineLengths, { tailOwned = true } = {}) {
   const totals = new Map();
   const add = (source, bytes) => totals.set(source, (totals.get(source) ?? 0) + bytes);
   let sourceIndex = 0;
@@ -68,7 +68,7 @@ const HERMES_TABLES = "(Hermes tables: strings, functions, debug data)";
  * app's own sources their folder up to three levels ("src/screens/progress"), or "(bundler)" for
  * what the bundler adds itself (in Hermes bytecode, the tables after the functions).
  */
-export function partOf(source, { bytecode = false } = {}) {
+function partOf(source, { bytecode = false } = {}) {
   if (source === null && bytecode) return HERMES_TABLES;
   if (source === null || !source.startsWith("/")) return "(bundler)";
   const parts = source.split("node_modules/");

@@ -13,19 +13,22 @@ import {
 } from "./pageScripts.mjs";
 
 export const CPU_SLOWDOWN = 4;
-export const STATUS_INTERVAL_MS = 500;
-export const TICK_INTERVAL_MS = 1000;
+const STATUS_INTERVAL_MS = 500;
+const TICK_INTERVAL_MS = 1000;
 const LOAD_TIMEOUT_MS = 60_000;
 const SCROLL = { speed: 2000, durationMs: 8000 };
 
 const hoursAgo = (hours) => new Date(Date.now() - hours * 3_600_000).toISOString();
 
-/** A returning user: past the onboarding, subscribed, settings given, a month into the programme. */
-function returningUser() {
+/**
+ * A returning user: past the onboarding, subscribed, settings given, a month into the programme;
+ * `listenTimes` are the sessions heard.
+ */
+function returningUser(listenTimes = {}) {
   return savedRecord({
     preferences: SUBSCRIBED_SETUP,
     progress: {
-      listen_times: {},
+      listen_times: listenTimes,
       session_count: 0,
       start_date: hoursAgo(24 * 30),
       current_order: 1,
@@ -66,7 +69,7 @@ function programmeOf(records, count, origin) {
  * Serves the page a programme of `count` sessions built from the content service's own, the first
  * of them a three-minute sound, so that a session plays through any measuring window.
  */
-export async function serveLongProgramme(page, count) {
+async function serveLongProgramme(page, count) {
   longSession ??= toneWav(180, 220);
   await page.route(/\/v0\/[^/]+\/tracks(_[a-z]{2})?(\?|$)/, async (route) => {
     const answer = await route.fetch();
@@ -120,12 +123,30 @@ const longestGap = (times) =>
 
 const seedOf = (record) => ({ key: SAVED_STATE_KEY, value: record });
 
-/** A cold load: first text, first paint, and for the app the splash's steps and the tabs after it. */
-export async function coldLoad(browser, { url, selector, app }) {
+/**
+ * Script time (ms) from `atTabs`, the metrics when the tabs showed, until the Program tab shows its
+ * first rows: the programme is asked for once the splash has ended. The rest of the list is drawn
+ * in batches after, as it would be while the user looks at the first.
+ */
+async function programmeDrawing(page, cdp, atTabs) {
+  await page
+    .locator('[data-testid^="audio-card-rec"]')
+    .first()
+    .waitFor({ timeout: LOAD_TIMEOUT_MS });
+  const drawn = await metrics(cdp);
+  return (drawn.ScriptDuration - atTabs.ScriptDuration) * 1000;
+}
+
+/**
+ * A cold load: first text, first paint, and for the app the splash's steps and the tabs after it;
+ * `sessions` serves the app a programme of that many.
+ */
+export async function coldLoad(browser, { url, selector, app, sessions }) {
   const { context, page, cdp } = await openPage(browser, {
     seed: app ? seedOf(returningUser()) : undefined,
   });
   try {
+    if (sessions) await serveLongProgramme(page, sessions);
     await slowDown(cdp);
     await context.addInitScript(startupProbe, selector);
     await page.goto(url, { waitUntil: "commit" });
@@ -141,6 +162,7 @@ export async function coldLoad(browser, { url, selector, app }) {
     const fcp = await page.evaluate(
       () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
     );
+    const atTabs = await metrics(cdp);
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
     const steps = marks.steps.filter(([value]) => value > 0);
@@ -149,6 +171,7 @@ export async function coldLoad(browser, { url, selector, app }) {
       firstText: marks.firstText,
       fcp,
       heap: usedSize,
+      programmeScript: app ? await programmeDrawing(page, cdp, atTabs) : Number.NaN,
       // A splash whose bar never reached 100 gives no figure rather than a good one.
       tabsAfterSplash: app ? (full ? marks.tabs - full[1] : Number.NaN) : 0,
       longestStep: app ? longestGap(marks.steps.map(([, at]) => at)) : Number.NaN,
@@ -209,6 +232,39 @@ export async function progressTicks(browser, { url, windowMs }) {
     );
     const ticks = windowMs / TICK_INTERVAL_MS;
     return { script: work.script / ticks, layout: work.layout / ticks, shifts: shifts.length };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Script time of a press of "next" on the Program tab over a programme of `count` sessions: the
+ * current session changes above the rows, which stay as they were.
+ */
+export async function programmeMoveOn(browser, { url, count }) {
+  // The first session heard once: the Program tab offers the next.
+  const seed = seedOf(returningUser({ recBench001: 1 }));
+  const { context, page, cdp } = await openPage(browser, { seed });
+  try {
+    await serveLongProgramme(page, count);
+    await openTabs(page, url);
+    const title = page.getByTestId("program-current-title");
+    await title.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const before = await title.textContent();
+    await page.waitForTimeout(TICK_INTERVAL_MS);
+    await slowDown(cdp);
+    const started = await metrics(cdp);
+    await page.getByTestId("program-next").click();
+    await page.waitForFunction(
+      (shown) =>
+        document.querySelector('[data-testid="program-current-title"]')?.textContent !== shown,
+      before,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    // What the press sets going lands within a few frames.
+    await page.waitForTimeout(500);
+    const ended = await metrics(cdp);
+    return { script: (ended.ScriptDuration - started.ScriptDuration) * 1000 };
   } finally {
     await context.close();
   }

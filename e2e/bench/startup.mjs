@@ -1,7 +1,8 @@
 // `npm run bench`: the web build against a blank Expo app of the same SDK, in one run, in Chromium
 // at a phone-sized window with the CPU slowed four times: start-up, bundle sizes (web and
-// Android), script time per player status and per Progress tick, layout shifts, and the scroll of
-// a long programme. Not a test: it prints medians beside their goals and says which are met.
+// Android), script time per player status and per Progress tick, layout shifts, and a long
+// programme: the script to its first rows, its scroll, and its "next". Not a test: it prints
+// medians beside their goals and says which are met.
 //
 //   node e2e/bench/startup.mjs [--runs 5] [--rounds 3] [--window 10] [--skip-build]
 //                              [--no-android] [--android-contents]
@@ -30,10 +31,17 @@ import {
   plainListScroll,
   playingSession,
   programmeScroll,
+  programmeMoveOn,
   progressTicks,
 } from "./scenarios.mjs";
 
 const PROGRAMME_LENGTH = 200;
+// Drawing the current session anew, with the rows left as they are: 80 to 100 ms here; drawing the
+// rows again as well took about 175 ms.
+const MOVE_ON_BUDGET_MS = 120;
+// From the tabs to the first rows of a long programme: about 200 ms here; drawing every row at
+// once took about 820 ms.
+const LONG_OPEN_BUDGET_MS = 400;
 const host = "127.0.0.1";
 
 const args = process.argv.slice(2);
@@ -76,8 +84,16 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const loads = { app: [], blank: [] };
-const measures = { player: [], audio: [], ticks: [], timer: [], scroll: [], list: [] };
+const loads = { app: [], blank: [], long: [] };
+const measures = {
+  player: [],
+  audio: [],
+  ticks: [],
+  timer: [],
+  scroll: [],
+  list: [],
+  moveOn: [],
+};
 const browser = await launchBrowser();
 try {
   const app = `${appServer.address}/`;
@@ -87,6 +103,14 @@ try {
     loads.blank.push(await coldLoad(browser, { url: blank, selector: "#root *", app: false }));
     loads.app.push(
       await coldLoad(browser, { url: app, selector: '[data-testid="splash-heading"]', app: true }),
+    );
+    loads.long.push(
+      await coldLoad(browser, {
+        url: app,
+        selector: '[data-testid="splash-heading"]',
+        app: true,
+        sessions: PROGRAMME_LENGTH,
+      }),
     );
     process.stdout.write(".");
   }
@@ -98,6 +122,7 @@ try {
     measures.timer.push(await bareTimer(browser, { url: blank, windowMs }));
     measures.scroll.push(await programmeScroll(browser, { url: app, count: PROGRAMME_LENGTH }));
     measures.list.push(await plainListScroll(browser, { url: blank, count: PROGRAMME_LENGTH }));
+    measures.moveOn.push(await programmeMoveOn(browser, { url: app, count: PROGRAMME_LENGTH }));
     process.stdout.write(".");
   }
   process.stdout.write("\n\n");
@@ -155,6 +180,13 @@ const rows = [
     of(loads.app, "tabsAfterSplash"),
     0,
     atMost(100, of(loads.app, "tabsAfterSplash"), "≤ 100 ms"),
+  ),
+  row(
+    `script to the Program tab's first rows, ${PROGRAMME_LENGTH} sessions (blank: the sample programme)`,
+    ms,
+    of(loads.long, "programmeScript"),
+    of(loads.app, "programmeScript"),
+    atMost(LONG_OPEN_BUDGET_MS, of(loads.long, "programmeScript"), `≤ ${LONG_OPEN_BUDGET_MS} ms`),
   ),
   row(
     "longest splash step",
@@ -222,6 +254,13 @@ const rows = [
     of(measures.scroll, "p95"),
     of(measures.list, "p95"),
     atMost(50, of(measures.scroll, "p95"), "≤ 50 ms"),
+  ),
+  row(
+    `script for "next" over ${PROGRAMME_LENGTH} sessions`,
+    ms,
+    of(measures.moveOn, "script"),
+    undefined,
+    atMost(MOVE_ON_BUDGET_MS, of(measures.moveOn, "script"), `≤ ${MOVE_ON_BUDGET_MS} ms`),
   ),
   row(
     "JS heap (Zelvo: tabs shown; blank: first text)",

@@ -37,7 +37,6 @@ async function showTab(page, name) {
 }
 
 const ALL_SESSIONS = ["recIntro01", "recCravings02", "recCalm03", "recFreedom04", "recFuture05"];
-const without = (id) => ALL_SESSIONS.filter((session) => session !== id);
 
 /** The programme's session cards on the Program tab, by record id, in order. */
 async function expectSessionCards(page, ids) {
@@ -49,26 +48,35 @@ async function expectSessionCards(page, ids) {
   expect(shown).toEqual(ids);
 }
 
-// Records 0, 1 and 4 stay whole in every case; a record that can't be read is left out.
+// Records 0, 1 and 4 stay whole in every case; a record that can't be read keeps its place as a
+// row with empty texts, known by its place when it has no id.
 const BROKEN_PROGRAMMES = [
-  ["a record lacking its fields", (records) => delete records[2].fields, without("recCalm03")],
-  ["a null record last in the list", (records) => records.push(null), ALL_SESSIONS],
+  ["a record lacking its fields", (records) => delete records[2].fields, ALL_SESSIONS],
+  ["a null record last in the list", (records) => records.push(null), [...ALL_SESSIONS, "place-6"]],
   [
     "a title that is an object",
     (records) => (records[2].fields.title = { en: "Calm" }),
     ALL_SESSIONS,
   ],
-  ["records that are not objects", (records) => records.splice(3, 0, "rec", 7, []), ALL_SESSIONS],
-  ["a record without an id", (records) => delete records[3].id, without("recFreedom04")],
+  [
+    "records that are not objects",
+    (records) => records.splice(3, 0, "rec", 7, []),
+    [...ALL_SESSIONS.slice(0, 3), "place-4", "place-5", "place-6", ...ALL_SESSIONS.slice(3)],
+  ],
+  [
+    "a record without an id",
+    (records) => delete records[3].id,
+    ALL_SESSIONS.map((id) => (id === "recFreedom04" ? "place-4" : id)),
+  ],
   [
     "fields that are not an object",
     (records) => (records[3].fields = "Breathing freely"),
-    without("recFreedom04"),
+    ALL_SESSIONS,
   ],
 ];
 
 for (const [description, change, sessions] of BROKEN_PROGRAMMES) {
-  test(`a programme with ${description} keeps its other sessions on the Program and Progress tabs`, async ({
+  test(`a programme with ${description} keeps every session in its place on the Program and Progress tabs`, async ({
     openTabs,
     faults,
   }) => {
@@ -94,27 +102,54 @@ for (const [description, change, sessions] of BROKEN_PROGRAMMES) {
 }
 
 const UNPLAYABLE_PROGRAMMES = [
-  ["no record that can be played", [null, { id: "recX" }, { fields: {} }, "rec", 7]],
-  ["records whose audio addresses are not text", [{ id: "recA", fields: { audio_url: 1 } }]],
-  ["no records", []],
+  [
+    "no record that can be played",
+    [null, { id: "recX" }, { fields: {} }, "rec", 7],
+    ["place-1", "recX", "place-3", "place-4", "place-5"],
+  ],
+  [
+    "records whose audio addresses are not text",
+    [{ id: "recA", fields: { title: "A", audio_url: 1 } }],
+    ["recA"],
+  ],
 ];
 
-for (const [description, records] of UNPLAYABLE_PROGRAMMES) {
-  test(`a programme with ${description} shows the error view with the tabs`, async ({
+for (const [description, records, sessions] of UNPLAYABLE_PROGRAMMES) {
+  test(`a programme with ${description} is still its list, and Play gives the player's error view`, async ({
     openTabs,
     faults,
   }) => {
     await faults.set([{ path: TRACKS, body: { records } }]);
     const opened = await openReturningUser(openTabs);
     const { page } = opened;
-    await expectErrorView(page, "program-error");
+    await expect(page.getByTestId("program-screen")).toBeVisible();
+    await expectSessionCards(page, sessions);
     const saved = await savedByApp(page);
+    await page.getByTestId("program-play").click();
+    await expect(page.getByTestId("player-error")).toContainText("There was an error");
+    await page.getByTestId("player-back").click();
+    await expect(page.getByTestId("program-screen")).toBeVisible();
     await showTab(page, "ProgressStack");
     await expect(page.getByTestId("progress-screen")).toBeVisible();
     await expectFaultServed(faults);
     await expectSafe(opened, saved);
   });
 }
+
+test("a programme with no records shows the error view with the tabs", async ({
+  openTabs,
+  faults,
+}) => {
+  await faults.set([{ path: TRACKS, body: { records: [] } }]);
+  const opened = await openReturningUser(openTabs);
+  const { page } = opened;
+  await expectErrorView(page, "program-error");
+  const saved = await savedByApp(page);
+  await showTab(page, "ProgressStack");
+  await expect(page.getByTestId("progress-screen")).toBeVisible();
+  await expectFaultServed(faults);
+  await expectSafe(opened, saved);
+});
 
 test("listen_times sent as digit text still moves the programme on after its listens", async ({
   openTabs,
@@ -152,19 +187,16 @@ test("a negative duration is left out rather than shown as a time", async ({
   await expectSafe(opened, await savedByApp(page));
 });
 
-// The second group (recGroupSocial) stays whole in every case; the first is broken in all but one.
+// The second group (recGroupSocial) stays whole in every case; the first is broken in all but one,
+// and keeps its two tracks wherever they are listed.
 const BROKEN_BOOSTERS = [
-  ["a null group", (records) => records.unshift(null), true],
-  ["a group lacking its fields", (records) => delete records[0].fields, false],
-  [
-    "a group whose lists are not lists",
-    (records) => (records[0].fields.audio_urls = "none"),
-    false,
-  ],
-  ["a group that is text", (records) => (records[0] = "recGroupStress"), false],
+  ["a null group", (records) => records.unshift(null), 2],
+  ["a group lacking its fields", (records) => delete records[0].fields, 0],
+  ["a group whose lists are not lists", (records) => (records[0].fields.audio_urls = "none"), 2],
+  ["a group that is text", (records) => (records[0] = "recGroupStress"), 0],
 ];
 
-for (const [description, change, firstGroupShown] of BROKEN_BOOSTERS) {
+for (const [description, change, firstGroupCards] of BROKEN_BOOSTERS) {
   test(`boosters with ${description} show the other group on the Boosters and Progress tabs`, async ({
     openTabs,
     faults,
@@ -179,7 +211,7 @@ for (const [description, change, firstGroupShown] of BROKEN_BOOSTERS) {
     await expect(page.getByTestId("booster-screen")).toBeVisible();
     await expect(page.getByTestId("booster-card-recGroupSocial-recBoostParty")).toBeVisible();
     await expect(page.locator('[data-testid^="booster-card-recGroupStress-"]')).toHaveCount(
-      firstGroupShown ? 2 : 0,
+      firstGroupCards,
     );
     await expect(page.getByTestId("booster-loading")).toHaveCount(0);
     await expect(page.getByText("[object Object]")).toHaveCount(0);
@@ -266,3 +298,38 @@ for (const [description, failure] of FAILED_FIRST) {
     await expectSafe(opened, saved);
   });
 }
+
+// The first page's query ends at the sort; the next one adds the offset the first answer gave.
+const FIRST_PAGE = "/tracks\\?sort\\[0\\]\\[field\\]=order$";
+const SECOND_PAGE = "/tracks\\?sort\\[0\\]\\[field\\]=order&offset=itrP%2FrecCalm03$";
+
+test("a programme sent in two pages is shown whole, in order", async ({ openTabs, faults }) => {
+  const records = trackRecords("en");
+  await faults.set([
+    { path: FIRST_PAGE, body: { records: records.slice(0, 2), offset: "itrP/recCalm03" } },
+    { path: SECOND_PAGE, body: { records: records.slice(2) } },
+  ]);
+  const opened = await openReturningUser(openTabs);
+  const { page } = opened;
+  await expect(page.getByTestId("program-screen")).toBeVisible();
+  await expectSessionCards(page, ALL_SESSIONS);
+  expect((await faults.requests("/tracks")).map(({ rule }) => rule)).toEqual([0, 1]);
+  await expectSafe(opened, await savedByApp(page));
+});
+
+test("a programme whose second page fails shows the error view, not the first page", async ({
+  openTabs,
+  faults,
+}) => {
+  const records = trackRecords("en");
+  await faults.set([
+    { path: FIRST_PAGE, body: { records: records.slice(0, 2), offset: "itrP/recCalm03" } },
+    { path: SECOND_PAGE, status: 500, body: { error: "SERVER_ERROR" } },
+  ]);
+  const opened = await openReturningUser(openTabs);
+  const { page } = opened;
+  await expectErrorView(page, "program-error");
+  await expect(page.getByTestId("program-screen")).toHaveCount(0);
+  await expectFaultServed(faults);
+  await expectSafe(opened, await savedByApp(page));
+});

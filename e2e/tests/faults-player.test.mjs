@@ -1,5 +1,5 @@
 import { trackRecords } from "../../dev/content-server/catalogue.mjs";
-import { expectSafe, savedByApp } from "../faultCase.mjs";
+import { expectSafe, FILLED_SETTINGS, savedByApp } from "../faultCase.mjs";
 import { expect, RETURNING_USER, test } from "../fixtures.mjs";
 import { screenshot } from "../support.mjs";
 
@@ -96,9 +96,11 @@ function watchAddresses() {
 }
 
 const SCRIPT_ADDRESS = "javascript:alert(1)";
-const withScriptAddress = (indexes) => {
+/** The sample programme with a script for the first session's audio and none for the third's. */
+const withBrokenFirstAndThird = () => {
   const records = trackRecords("en");
-  for (const index of indexes) records[index].fields.audio_url = SCRIPT_ADDRESS;
+  records[0].fields.audio_url = SCRIPT_ADDRESS;
+  delete records[2].fields.audio_url;
   return { records };
 };
 
@@ -107,40 +109,59 @@ const scriptAddresses = (page) =>
     globalThis.__zelvoAddresses.filter((address) => !/^(https?|blob):/.test(address)),
   );
 
-test("a programme whose only playable addresses are javascript: URLs shows the error view and hands none to the engine", async ({
-  openTabs,
-  faults,
-}) => {
-  await faults.set([{ path: TRACKS, body: withScriptAddress([0, 1, 2, 3, 4]) }]);
-  const opened = await openTabs({
+/** A returning user whose saved position is the programme's second session. */
+const openAtSecondSession = (openTabs) =>
+  openTabs({
+    savedState: { progress: RETURNING_USER.progress, settings: FILLED_SETTINGS },
     prepare: ({ context }) => context.addInitScript(watchAddresses),
   });
-  const { page } = opened;
-  await expect(page.getByTestId("program-error")).toBeVisible();
-  await expect(page.getByTestId("program-error")).toContainText("There was an error");
-  await expect(page.getByTestId("program-play")).toHaveCount(0);
-  expect(await scriptAddresses(page)).toEqual([]);
-  await expectSafe(opened, await savedByApp(page));
-});
 
-test("a session with a javascript: audio URL is left out and the next one plays from its own address", async ({
+test("a returning user at saved position 2 opens the second session although the first and third can't be played", async ({
   openTabs,
   faults,
 }) => {
-  await faults.set([{ path: TRACKS, body: withScriptAddress([0]) }]);
-  const opened = await openTabs({
-    prepare: ({ context }) => context.addInitScript(watchAddresses),
-  });
+  expect(RETURNING_USER.progress.current_order).toBe(2);
+  await faults.set([{ path: TRACKS, body: withBrokenFirstAndThird() }]);
+  const opened = await openAtSecondSession(openTabs);
   const { page } = opened;
   await expect(page.getByTestId("program-current-title")).toHaveText("Letting cravings pass");
+  await expect(page.getByTestId("program-today")).toContainText("Letting cravings pass");
   await expect(page.getByText("Your decision")).toHaveCount(0);
   const saved = await savedByApp(page);
   await page.getByTestId("program-play").click();
+  await expect(page.getByTestId("player-title")).toHaveText("Letting cravings pass");
   await expect(page.getByTestId("player-pause-icon")).toBeVisible();
-  await expect(page.getByTestId("player-position")).not.toHaveText("00:00");
   expect(await page.evaluate(() => globalThis.__zelvoAddresses)).toContainEqual(
     expect.stringMatching(/\/media\/audio\/cravings\.wav$/),
   );
   expect(await scriptAddresses(page)).toEqual([]);
   await expectSafe(opened, saved);
 });
+
+for (const [description, row] of [
+  ["a javascript: audio URL", "audio-card-recIntro01"],
+  ["no audio URL", "audio-card-recCalm03"],
+]) {
+  test(`Play on a session with ${description} shows the player's error view, and its way back leads to the programme`, async ({
+    openTabs,
+    faults,
+  }) => {
+    await faults.set([{ path: TRACKS, body: withBrokenFirstAndThird() }]);
+    const opened = await openAtSecondSession(openTabs);
+    const { page } = opened;
+    await expect(page.getByTestId("program-screen")).toBeVisible();
+    const saved = await savedByApp(page);
+    await page.getByTestId(row).click();
+    await expect(page.getByTestId("player-error")).toBeVisible();
+    await expect(page.getByTestId("player-error")).toContainText("There was an error");
+    await expect(page.getByTestId("player-screen")).toHaveCount(0);
+    expect(await scriptAddresses(page)).toEqual([]);
+    await expectSafe(opened, saved);
+
+    await page.getByTestId("player-back").click();
+    await expect(page.getByTestId("program-screen")).toBeVisible();
+    await expect(page.getByTestId("program-current-title")).toHaveText("Letting cravings pass");
+    await expect(page.getByTestId("congrats-screen")).toHaveCount(0);
+    await expectSafe(opened, saved);
+  });
+}

@@ -270,29 +270,95 @@ test("stepping the seek bar past the end again and again, and holding its arrow,
   expect(errors).toEqual([]);
 });
 
+/** Serves a programme of 200 sessions made of the sample ones, "Session 1" to "Session 200". */
+async function longProgramme(page) {
+  await page.route("**/v0/appLocalTracks/tracks*", async (route) => {
+    const response = await route.fetch();
+    const { records } = await response.json();
+    const long = Array.from({ length: 200 }, (_, index) => {
+      const sample = records[index % records.length];
+      return {
+        ...sample,
+        id: `${sample.id}-${index + 1}`,
+        fields: { ...sample.fields, title: `Session ${index + 1}`, order: index + 1 },
+      };
+    });
+    await route.fulfill({ response, json: { records: long } });
+  });
+}
+
+const LONG_ROWS = '[data-testid^="audio-card-rec"]:not([data-testid^="audio-card-art"])';
+
+/** The rows drawn now: each one's session number and top, from the top of the scrolled content. */
+const drawnRows = (page) =>
+  page.evaluate((selector) => {
+    const scroller = [
+      ...document.querySelectorAll(
+        '[data-testid="program-scroll"], [data-testid="program-scroll"] *',
+      ),
+    ].find((element) => element.scrollHeight > element.clientHeight + 10);
+    const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+    return [...document.querySelectorAll(selector)]
+      .map((row) => ({
+        number: Number(/Session (\d+)/.exec(row.textContent)?.[1]),
+        top: row.getBoundingClientRect().top - origin,
+        bottom: row.getBoundingClientRect().bottom - origin,
+      }))
+      .sort((a, b) => a.number - b.number);
+  }, LONG_ROWS);
+
+/**
+ * Puts the scrolled content's `top` at the top of the view, and lets the list draw what is there;
+ * gives the part of the content in view, as far as the scroll went.
+ */
+async function scrollTo(page, top) {
+  const view = await page.evaluate((to) => {
+    const scroller = [
+      ...document.querySelectorAll(
+        '[data-testid="program-scroll"], [data-testid="program-scroll"] *',
+      ),
+    ].find((element) => element.scrollHeight > element.clientHeight + 10);
+    scroller.scrollTop = to;
+    return { top: scroller.scrollTop, bottom: scroller.scrollTop + scroller.clientHeight };
+  }, top);
+  await page.waitForTimeout(500);
+  return view;
+}
+
+test("a long programme's rows sit where their order puts them, wherever the list is scrolled to", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await open(openTabs, { routes: longProgramme });
+  await expect(page.getByText("Session 2", { exact: true })).toBeVisible();
+  const [first, second] = await drawnRows(page);
+  expect([first.number, second.number]).toEqual([1, 2]);
+  const pitch = second.top - first.top;
+  const placeOf = (number) => first.top + (number - 1) * pitch;
+  for (const jump of [0.3, 0.7, 1]) {
+    const view = await scrollTo(page, Math.round(placeOf(1 + jump * 199)));
+    const rows = await drawnRows(page);
+    for (const row of rows) {
+      expect(Math.abs(row.top - placeOf(row.number)), `session ${row.number}`).toBeLessThan(1);
+    }
+    // No row in view is left blank.
+    const inView = Array.from({ length: 200 }, (_, index) => index + 1).filter(
+      (number) => placeOf(number) < view.bottom && placeOf(number) + pitch > view.top,
+    );
+    expect(inView.length, `rows are in view after a jump to ${jump}`).toBeGreaterThan(0);
+    expect(rows.map((row) => row.number)).toEqual(expect.arrayContaining(inView));
+  }
+  const last = (await drawnRows(page)).at(-1);
+  expect(last.number).toBe(200);
+  expect(last.bottom - last.top).toBeLessThan(pitch);
+  expect(errors).toEqual([]);
+});
+
 test("a programme of 200 sessions opens with a few rows drawn and scrolls to its end", async ({
   openTabs,
 }) => {
-  const routes = async (page) => {
-    await page.route("**/v0/appLocalTracks/tracks*", async (route) => {
-      const response = await route.fetch();
-      const { records } = await response.json();
-      const long = Array.from({ length: 200 }, (_, index) => {
-        const sample = records[index % records.length];
-        return {
-          ...sample,
-          id: `${sample.id}-${index + 1}`,
-          fields: { ...sample.fields, title: `Session ${index + 1}`, order: index + 1 },
-        };
-      });
-      await route.fulfill({ response, json: { records: long } });
-    });
-  };
-  const { page, errors } = await open(openTabs, { routes });
+  const { page, errors } = await open(openTabs, { routes: longProgramme });
   await expect(page.getByTestId("program-screen")).toBeVisible();
-  const rowsAtOpen = await page
-    .locator('[data-testid^="audio-card-rec"]:not([data-testid^="audio-card-art"])')
-    .count();
+  const rowsAtOpen = await page.locator(LONG_ROWS).count();
   expect(
     rowsAtOpen > 0 && rowsAtOpen < 60,
     `only the rows near the view are drawn (${rowsAtOpen})`,

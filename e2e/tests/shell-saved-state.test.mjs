@@ -7,7 +7,7 @@ import {
 } from "../fixtures.mjs";
 import { readSavedState, SAVED_STATE_KEY, screenshot, SPLASH_TIMEOUT_MS } from "../support.mjs";
 
-const landing = (page) => page.getByTestId("landing").or(page.getByTestId("placeholder-Landing"));
+const landing = (page) => page.getByTestId("landing");
 
 test("a first start saves the initial slices", async ({ openApp }) => {
   const { page, errors } = await openApp({ random: 0.99 });

@@ -21,9 +21,7 @@ test("a first start shows the splash heading and its loading bar, then the onboa
   await screenshot(page, "shell-first-start-splash");
 
   await waitForSplashToEnd(page);
-  await expect(page.getByTestId("landing").or(page.getByTestId("placeholder-Landing"))).toBeVisible(
-    { timeout: SPLASH_TIMEOUT_MS },
-  );
+  await expect(page.getByTestId("landing")).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
   await screenshot(page, "shell-first-start-landing");
   await expect(page).toHaveTitle("Zelvo");
   // Text inputs take black70 where a view sets no colour.

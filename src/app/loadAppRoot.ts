@@ -7,7 +7,7 @@ let loaded: Promise<AppRootModule> | undefined;
  * the one bundle: they run here, after the first frame, rather than before it.
  */
 export function loadAppRoot(): Promise<AppRootModule> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on demand, after the first frame
   loaded ??= new Promise((resolve) => resolve(require("./AppRoot") as AppRootModule));
   return loaded;
 }

@@ -18,7 +18,7 @@ interface Wrapped {
 }
 
 // The library's export object, not a copy of it: named imports read their members from it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the export object itself, see above
 const library = require("react-native") as {
   Text: typeof TextView;
   TextInput: typeof TextInputView;

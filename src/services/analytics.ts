@@ -7,7 +7,7 @@ export const analyticsClient = createProductAnalytics();
 
 export type AnalyticsService = "mixpanel" | "firebase" | "facebook";
 
-export const ALL_ANALYTICS: readonly AnalyticsService[] = ["mixpanel", "firebase", "facebook"];
+const ALL_ANALYTICS: readonly AnalyticsService[] = ["mixpanel", "firebase", "facebook"];
 
 export type EventProperties = Record<string, string | number>;
 

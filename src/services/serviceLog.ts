@@ -1,4 +1,4 @@
-export interface ServiceCall {
+interface ServiceCall {
   service: string;
   call: string;
   args: unknown[];

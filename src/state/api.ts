@@ -1,6 +1,6 @@
 import type { Middleware } from "@reduxjs/toolkit";
 
-import { getCurrentLocale } from "../i18n";
+import { getCurrentLocale, type LanguageTag } from "../i18n";
 import { settings } from "../services/config";
 import { BASE_URL } from "../services/constants";
 import {
@@ -57,8 +57,12 @@ export function getBoosters(): ContentRequest {
 export type ApiOutcome =
   { kind: "response"; status: number; body: unknown } | { kind: "failure"; message: string };
 
-export function contentUrl(base: string, table: string, params = ""): string {
-  const locale = getCurrentLocale();
+export function contentUrl(
+  base: string,
+  table: string,
+  params = "",
+  locale = getCurrentLocale(),
+): string {
   const tablePath = locale === "en" ? table : `${table}_${locale}`;
   return `${BASE_URL}${base}${tablePath}${params}`;
 }
@@ -98,6 +102,7 @@ export async function callApi(
   base: string,
   table: string,
   params?: string,
+  locale?: LanguageTag,
 ): Promise<ApiOutcome> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -107,7 +112,7 @@ export async function callApi(
       controller.abort();
     }, REQUEST_TIMEOUT_MS);
   });
-  const answered = send(contentUrl(base, table, params), {
+  const answered = send(contentUrl(base, table, params, locale), {
     method: method.toUpperCase(),
     headers: {
       Accept: "application/json, text/plain, */*",
@@ -146,28 +151,60 @@ export function describeOutcome(outcome: ApiOutcome): Outcome {
   return { responseData: { ...body, records: body.records } };
 }
 
+/** The query of the page that follows `offset`. */
+const pageParams = (params: string | undefined, offset: string) =>
+  `${params ? `${params}&` : "?"}offset=${encodeURIComponent(offset)}`;
+
+const REPEATED_PAGE: RequestFailure = { message: "The content service sent a page twice" };
+
+/**
+ * Reads a list page by page: while an answer holds an `offset`, the same query is sent again with
+ * that offset. The list is whole only once an answer has none; a failed page fails the list. All
+ * pages are read in the language of the first, so a language change can't mix two lists.
+ */
+async function readList({ method, base, table, params }: ApiCall): Promise<Outcome> {
+  const locale = getCurrentLocale();
+  const records: unknown[] = [];
+  const offsets = new Set<string>();
+  let offset: string | undefined;
+  for (;;) {
+    const page = describeOutcome(
+      await callApi(method, base, table, offset ? pageParams(params, offset) : params, locale),
+    );
+    if ("error" in page) return page;
+    records.push(...page.responseData.records);
+    const next = page.responseData.offset;
+    if (typeof next !== "string" || !next)
+      return { responseData: { ...page.responseData, records } };
+    // A service that points back to a page it sent would be read for ever.
+    if (offsets.has(next)) return { error: REPEATED_PAGE };
+    offsets.add(next);
+    offset = next;
+  }
+}
+
 const isContentRequest = (action: unknown): action is ContentRequest =>
   typeof action === "object" && action !== null && CALL_API in action;
 
 /**
- * Takes content requests out of the stream. One request per list runs at a time: a list asked for
- * again while its request runs gets that request's answer. As a request only ends once (its answer
- * or its time-out), the outcome applied is always that of the list's latest request.
+ * Takes content requests out of the stream. One request per list runs at a time (its pages one
+ * after another): a list asked for again while its request runs gets that request's answer. As a
+ * request only ends once (its answer or its time-out), the outcome applied is always that of the
+ * list's latest request.
  */
 export const apiMiddleware: Middleware<(request: ContentRequest) => undefined> = () => {
   const running = new Set<string>();
   return (next) => (action) => {
     if (!isContentRequest(action)) return next(action);
 
-    const { base, table, params, method, types } = action[CALL_API];
-    const [requestType, successType, failureType] = types;
+    const call = action[CALL_API];
+    const [requestType, successType, failureType] = call.types;
     if (running.has(requestType)) return undefined;
     running.add(requestType);
     next({ type: requestType });
 
-    void callApi(method, base, table, params).then((outcome) => {
+    void readList(call).then((result) => {
       running.delete(requestType);
-      const result = describeOutcome(outcome);
       try {
         if ("responseData" in result) {
           next({ type: successType, responseData: result.responseData });

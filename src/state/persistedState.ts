@@ -57,7 +57,7 @@ function restoreEntry(value: unknown): QuestionnaireEntry | null {
   return entry;
 }
 
-export function restorePreferences(saved: unknown): PreferencesState {
+function restorePreferences(saved: unknown): PreferencesState {
   if (!isRecord(saved)) return initialPreferences;
   const entries = Array.isArray(saved.questionnaires)
     ? saved.questionnaires
@@ -72,7 +72,7 @@ export function restorePreferences(saved: unknown): PreferencesState {
   };
 }
 
-export function restoreProgress(saved: unknown): ProgressState {
+function restoreProgress(saved: unknown): ProgressState {
   if (!isRecord(saved)) return initialProgress;
   const listenTimes: Record<string, number> = {};
   if (isRecord(saved.listen_times)) {
@@ -92,7 +92,7 @@ export function restoreProgress(saved: unknown): ProgressState {
   };
 }
 
-export function restoreSettings(saved: unknown): SettingsState {
+function restoreSettings(saved: unknown): SettingsState {
   if (!isRecord(saved)) return initialSettings;
   return {
     isCompletedSettings: booleanOr(saved.isCompletedSettings, initialSettings.isCompletedSettings),

@@ -54,7 +54,9 @@ export interface BoosterRecord {
 }
 
 // The service's records are untrusted: each list is read once, when it arrives, into the shapes
-// above, so no screen meets a record it can't draw.
+// above, so no screen meets a record it can't draw. The programme is addressed by position, so a
+// record that can't be drawn or played keeps its place as a row with empty texts, which opens the
+// player's error view; it keeps its id when it has one, and has the empty id when it has none.
 
 const TEXT_FIELDS = ["title", "description", "short_desc", "artwork_url", "audio_url", "artist"];
 
@@ -86,11 +88,17 @@ function idOf(value: unknown): string | undefined {
 const isPlayable = (fields: { audio_url?: string }): boolean =>
   fields.audio_url !== undefined && isStreamAddress(fields.audio_url);
 
-/** Present text members stay text (anything else becomes ""), numbers stay finite or go. */
+/**
+ * Present text members stay text (anything else becomes ""), numbers stay finite or go. An artwork
+ * address that isn't http(s) becomes "", so the placeholder picture shows in its place.
+ */
 function readFields(fields: Loose): Loose {
   const read: Loose = { ...fields };
   for (const field of TEXT_FIELDS) {
     if (field in read) read[field] = textOf(read[field]);
+  }
+  if (typeof read.artwork_url === "string" && !isStreamAddress(read.artwork_url)) {
+    read.artwork_url = "";
   }
   for (const [field, readNumber] of Object.entries(NUMBER_FIELDS)) {
     if (!(field in read)) continue;
@@ -101,16 +109,20 @@ function readFields(fields: Loose): Loose {
   return read;
 }
 
-function readTrack(record: unknown): TrackRecord | undefined {
-  if (!isRecord(record) || !isRecord(record.fields)) return undefined;
-  const id = idOf(record.id);
-  const fields: TrackRecord["fields"] = readFields(record.fields);
-  return id !== undefined && isPlayable(fields) ? { ...record, id, fields } : undefined;
+const emptyTexts = () => Object.fromEntries(TEXT_FIELDS.map((field) => [field, ""]));
+
+function readTrack(record: unknown): TrackRecord {
+  const id = isRecord(record) ? idOf(record.id) : undefined;
+  if (isRecord(record) && id !== undefined && isRecord(record.fields)) {
+    const fields: TrackRecord["fields"] = readFields(record.fields);
+    if (isPlayable(fields)) return { ...record, id, fields };
+  }
+  return { id: id ?? "", fields: emptyTexts() };
 }
 
-/** The programme's playable tracks in the order received; a record that can't be played is left out. */
+/** The programme in the order received, every record in its place. */
 export function readProgramme(records: readonly unknown[]): TrackRecord[] {
-  return records.map(readTrack).filter((track): track is TrackRecord => track !== undefined);
+  return records.map(readTrack);
 }
 
 const TRACK_LISTS = {
@@ -126,12 +138,9 @@ const TRACK_LISTS = {
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function readGroup(record: unknown): BoosterRecord | undefined {
-  if (!isRecord(record) || !isRecord(record.fields)) return undefined;
-  const id = idOf(record.id);
-  if (id === undefined) return undefined;
-  const { fields } = record;
-  const tracks: BoosterTrack[] = [];
-  listOf(fields.tracks).forEach((trackId, index) => {
+  if (!isRecord(record)) return undefined;
+  const fields = isRecord(record.fields) ? record.fields : {};
+  const tracks = listOf(fields.tracks).map((trackId, index): BoosterTrack => {
     const trackFields: Loose = {};
     for (const [field, list] of Object.entries(TRACK_LISTS)) {
       const values = listOf(fields[list]);
@@ -139,16 +148,18 @@ function readGroup(record: unknown): BoosterRecord | undefined {
     }
     const id = idOf(trackId);
     const read: BoosterTrack["fields"] = readFields(trackFields);
-    if (id !== undefined && isPlayable(read)) tracks.push({ id, fields: read });
+    return id !== undefined && isPlayable(read)
+      ? { id, fields: read }
+      : { id: id ?? "", fields: emptyTexts() };
   });
-  const group: BoosterRecord = { id, fields: { tracks } };
+  const group: BoosterRecord = { id: idOf(record.id) ?? "", fields: { tracks } };
   if ("title" in fields) group.fields.title = textOf(fields.title);
   return group;
 }
 
 /**
- * Turns the service's parallel lists into one record per booster track. A group that can't be read
- * and a track that can't be played are left out.
+ * Turns the service's parallel lists into one record per booster track. Only a group that isn't an
+ * object is left out; a track that can't be played stays in its group with empty texts.
  */
 export function structuredData(records: readonly unknown[]): BoosterRecord[] {
   return records.map(readGroup).filter((group): group is BoosterRecord => group !== undefined);

@@ -38,7 +38,7 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export const PERSIST_KEY = "root";
+const PERSIST_KEY = "root";
 
 // The storage reader honours `deserialize`, which the library's types leave out.
 type SavedRecordConfig = PersistConfig<RootState> & {

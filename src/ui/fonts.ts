@@ -9,5 +9,3 @@ export const fonts = {
   light: "HKGrotesk-Light",
   medium: "HKGrotesk-Medium",
 } as const;
-
-export type FontWeightName = keyof typeof fonts;

@@ -26,5 +26,3 @@ export const palette = {
   lightGray: "#F7F7F7",
   darkBlue: "rgb(32,74,196)",
 } as const;
-
-export type PaletteColor = keyof typeof palette;

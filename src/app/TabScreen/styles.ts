@@ -7,7 +7,7 @@ import { KitPressable } from "../../ui/kit";
 import { palette } from "../../ui/palette";
 
 // Both window tests are made once, when this module loads.
-export const isWideWindow = windowSize.width >= 768;
+const isWideWindow = windowSize.width >= 768;
 export const isSmallDevice = windowSize.height < 815;
 
 export const TAB_ICON_SIZE = isWideWindow ? hp(3.2) : hp(2.85);

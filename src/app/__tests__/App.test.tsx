@@ -68,7 +68,7 @@ jest.spyOn(AsyncStorage, "getItem").mockImplementation((key: string) => {
   return AsyncStorage.multiGet([key]).then(([[, value]]) => value);
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above are in place
 const root = require("../App") as typeof import("../App");
 
 describe("screen class", () => {

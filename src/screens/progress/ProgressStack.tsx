@@ -8,8 +8,6 @@ import { Progress } from "./Progress";
 import { Routes } from "./routes";
 import { Settings } from "./Settings";
 
-export { Routes } from "./routes";
-
 const Stack = createNativeStackNavigator<ProgressStackParamList>();
 
 const stackOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };

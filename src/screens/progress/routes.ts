@@ -5,5 +5,3 @@ export const Routes = {
   Settings: "Settings",
   Program: "Program",
 } as const;
-
-export type ProgressRouteName = (typeof Routes)[keyof typeof Routes];

@@ -4,7 +4,7 @@ import type { TrackRecord } from "../../state/records";
  * The 1-based position of the current session. A stored position outside the list (for instance
  * after the list came back shorter in another language) stands for the first session.
  */
-export function currentPosition(currentOrder: number, trackCount: number): number {
+function currentPosition(currentOrder: number, trackCount: number): number {
   return Number.isInteger(currentOrder) && currentOrder >= 1 && currentOrder <= trackCount
     ? currentOrder
     : 1;

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 
+import { useStoreValue } from "../externalStore";
 import { PlaybackController } from "./PlaybackController";
-import { PlaybackFeed, usePlaybackValue } from "./playbackFeed";
+import { PlaybackFeed } from "./playbackFeed";
 import type { PlaybackItem } from "./types";
 
 export interface AudioPlayerInputs {
@@ -65,12 +66,12 @@ export function useAudioPlayer({ onCompleted, audio }: AudioPlayerInputs): Audio
     [],
   );
 
-  const isPlayerReady = usePlaybackValue(feed, (state) => state.isPlayerReady);
-  const isPlaying = usePlaybackValue(feed, (state) => state.isPlaying);
-  const isLoaded = usePlaybackValue(feed, (state) => state.isLoaded);
-  const finished = usePlaybackValue(feed, (state) => state.finished);
-  const loadFailed = usePlaybackValue(feed, (state) => state.loadFailed);
-  const waiting = usePlaybackValue(
+  const isPlayerReady = useStoreValue(feed, (state) => state.isPlayerReady);
+  const isPlaying = useStoreValue(feed, (state) => state.isPlaying);
+  const isLoaded = useStoreValue(feed, (state) => state.isLoaded);
+  const finished = useStoreValue(feed, (state) => state.finished);
+  const loadFailed = useStoreValue(feed, (state) => state.loadFailed);
+  const waiting = useStoreValue(
     feed,
     (state) =>
       state.isPlayerReady &&

@@ -154,7 +154,7 @@ describe("apiMiddleware", () => {
   });
 
   it("applies the request action at once and the success action with the body later", async () => {
-    const body = { records: [{ id: "rec1", fields: {} }], offset: "x" };
+    const body = { records: [{ id: "rec1", fields: {} }], etag: "x" };
     request.mockResolvedValue(answer(200, body));
     const { applied } = runMiddleware(getProgramList());
     expect(applied).toEqual([{ type: "FETCH_AUDIOS_REQUEST" }]);
@@ -267,6 +267,160 @@ describe("a list asked for more than once", () => {
 
     await jest.advanceTimersByTimeAsync(4000);
     expect(store.getState().program).toBe(answered);
+  });
+});
+
+describe("a list in pages", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const TRACKS = "https://content.example/v0/appTracks/tracks?sort[0][field]=order";
+  const records = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, index) => ({
+      id: `rec${from + index}`,
+      fields: { title: `Session ${from + index}`, audio_url: `https://media.example/${index}.mp3` },
+    }));
+  /** Answers each request with the next body, after `delay` ms. */
+  const pages = (bodies: unknown[], delay = 10) => {
+    const answers = [...bodies];
+    return () =>
+      new Promise<Response>((resolve) =>
+        setTimeout(() => resolve(answer(200, answers.shift())), delay),
+      );
+  };
+  const sentUrls = () => request.mock.calls.map(([url]) => url);
+  const programmeIds = (store: AppStore) => store.getState().program.data.map(({ id }) => id);
+
+  function watchProgram(store: AppStore) {
+    const seen = [store.getState().program];
+    store.subscribe(() => {
+      const { program } = store.getState();
+      if (program !== seen.at(-1)) seen.push(program);
+    });
+    return seen;
+  }
+
+  it("asks for the next page with the answer's offset until an answer has none, and applies the whole list once", async () => {
+    const { store } = configureStore();
+    const seen = watchProgram(store);
+    request.mockImplementation(
+      pages([
+        { records: records(1, 100), offset: "itrA/rec100" },
+        { records: records(101, 200), offset: "itrB/rec200" },
+        { records: records(201, 220) },
+      ]),
+    );
+    store.dispatch(getProgramList());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(sentUrls()).toEqual([
+      TRACKS,
+      `${TRACKS}&offset=itrA%2Frec100`,
+      `${TRACKS}&offset=itrB%2Frec200`,
+    ]);
+    expect(programmeIds(store)).toEqual(records(1, 220).map(({ id }) => id));
+    expect(seen.map(({ isFetching, doneFetching }) => [isFetching, doneFetching])).toEqual([
+      [false, false],
+      [true, false],
+      [false, true],
+    ]);
+  });
+
+  it("asks for a list without a query with the offset alone", async () => {
+    const { store } = configureStore();
+    request.mockImplementation(
+      pages([{ records: [], offset: "itrC" }, { records: [{ id: "g1", fields: {} }] }]),
+    );
+    store.dispatch(getBoosters());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(sentUrls()).toEqual([
+      "https://content.example/v0/appBoosters/boosters",
+      "https://content.example/v0/appBoosters/boosters?offset=itrC",
+    ]);
+    expect(store.getState().boosters.data.map(({ id }) => id)).toEqual(["g1"]);
+  });
+
+  it.each([
+    ["fails", () => Promise.resolve(answer(500, { error: "SERVER_ERROR" })), "SERVER_ERROR"],
+    ["has no records list", () => Promise.resolve(answer(200, { offset: "itrZ" })), "records list"],
+    ["never comes", unanswered, "timeout of 10000ms exceeded"],
+  ])(
+    "a later page that %s fails the whole list, and nothing of it is applied",
+    async (_case, last, message) => {
+      const { store } = configureStore();
+      const seen = watchProgram(store);
+      request
+        .mockImplementationOnce(pages([{ records: records(1, 100), offset: "itrA" }]))
+        .mockImplementationOnce(last);
+      store.dispatch(getProgramList());
+      await jest.advanceTimersByTimeAsync(10100);
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(store.getState().program).toMatchObject({
+        isFetching: false,
+        doneFetching: false,
+        data: [],
+      });
+      expect(store.getState().program.error?.message).toContain(message);
+      expect(seen.filter(({ data }) => data.length > 0)).toEqual([]);
+    },
+  );
+
+  it("gives each page its own 10 seconds", async () => {
+    const { store } = configureStore();
+    request.mockImplementation(
+      pages([{ records: records(1, 2), offset: "itrA" }, { records: records(3, 3) }], 6000),
+    );
+    store.dispatch(getProgramList());
+    await jest.advanceTimersByTimeAsync(12000);
+    expect(store.getState().program).toMatchObject({ error: null, doneFetching: true });
+    expect(programmeIds(store)).toEqual(["rec1", "rec2", "rec3"]);
+  });
+
+  it("sends no second request while the pages of the first are read", async () => {
+    const { store } = configureStore();
+    request.mockImplementation(
+      pages([{ records: records(1, 1), offset: "itrA" }, { records: records(2, 2) }], 500),
+    );
+    store.dispatch(getProgramList());
+    await jest.advanceTimersByTimeAsync(700);
+    store.dispatch(getProgramList());
+    await jest.advanceTimersByTimeAsync(500);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(programmeIds(store)).toEqual(["rec1", "rec2"]);
+  });
+
+  it("reads every page in the language of the first", async () => {
+    const { store } = configureStore();
+    mockLocale.current = "da";
+    request.mockImplementation(
+      pages([{ records: records(1, 1), offset: "itrA" }, { records: records(2, 2) }], 500),
+    );
+    store.dispatch(getProgramList());
+    await jest.advanceTimersByTimeAsync(100);
+    mockLocale.current = "fr";
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(sentUrls()).toEqual([
+      "https://content.example/v0/appTracks/tracks_da?sort[0][field]=order",
+      "https://content.example/v0/appTracks/tracks_da?sort[0][field]=order&offset=itrA",
+    ]);
+  });
+
+  it("fails a list whose service points back to a page it sent", async () => {
+    const { store } = configureStore();
+    request.mockImplementation(
+      pages([
+        { records: records(1, 1), offset: "itrA" },
+        { records: records(2, 2), offset: "itrB" },
+        { records: records(1, 1), offset: "itrA" },
+      ]),
+    );
+    store.dispatch(getProgramList());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(request).toHaveBeenCalledTimes(3);
+    expect(store.getState().program).toMatchObject({
+      isFetching: false,
+      data: [],
+      error: { message: "The content service sent a page twice" },
+    });
   });
 });
 

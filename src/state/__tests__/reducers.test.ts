@@ -13,6 +13,7 @@ import { rootReducer, type RootState } from "../store";
 const initial = (): RootState => rootReducer(undefined, { type: "@@INIT" });
 
 const media = (name: string) => `https://media.example/${name}.mp3`;
+const art = (name: string) => `https://media.example/${name}.png`;
 
 describe("initial state", () => {
   it("combines the six slices in order with their initial values", () => {
@@ -188,7 +189,7 @@ describe("structuredData", () => {
         durations: [60, 120, 180, 240],
         short_descriptions: ["s1", "s2", "s3"],
         track_description: ["d1", "d2", "d3"],
-        artwork_urls: ["a1", "a2", "a3"],
+        artwork_urls: [art("a1"), art("a2"), art("a3")],
         audio_urls: [media("t1"), media("t2"), media("t3")],
         artists: ["x", "y", "z"],
       },
@@ -203,7 +204,7 @@ describe("structuredData", () => {
         title: "One",
         short_desc: "s1",
         description: "d1",
-        artwork_url: "a1",
+        artwork_url: art("a1"),
         audio_url: media("t1"),
         duration: 60,
         artist: "x",
@@ -245,16 +246,38 @@ describe("content records as the service sends them", () => {
   const programmeFrom = (records: unknown[]) =>
     rootReducer(initial(), { type: FETCH_AUDIOS_SUCCESS, responseData: { records } }).program;
 
+  // What a record that can't be drawn or played becomes: a row with empty texts in its place.
+  const mended = (id: string) => ({
+    id,
+    fields: {
+      title: "",
+      description: "",
+      short_desc: "",
+      artwork_url: "",
+      audio_url: "",
+      artist: "",
+    },
+  });
+
   it.each<[string, unknown[], unknown[]]>([
-    ["a record that is not an object", ["rec", 7, [], true], []],
-    ["a null record last in the list", [null], []],
-    ["a record without fields", [{ id: "recX" }], []],
-    ["a record whose fields are text", [{ id: "recX", fields: "title" }], []],
-    ["a record without an id", [{ fields: track("recX").fields }], []],
-    ["a record with an empty id", [{ id: " ", fields: track("recX").fields }], []],
-    ["a record without an audio address", [{ id: "recX", fields: { title: "X" } }], []],
-    ["a javascript: audio address", [track("recX", { audio_url: "javascript:alert(1)" })], []],
-    ["an audio address that is not text", [track("recX", { audio_url: ["a"] })], []],
+    ["records that are not objects", ["rec", 7, [], true], [1, 2, 3, 4].map(() => mended(""))],
+    ["a null record", [null], [mended("")]],
+    ["a record without fields", [{ id: "recX" }], [mended("recX")]],
+    ["a record whose fields are text", [{ id: "recX", fields: "title" }], [mended("recX")]],
+    ["a record without an id", [{ fields: track("recX").fields }], [mended("")]],
+    ["a record with an empty id", [{ id: " ", fields: track("recX").fields }], [mended("")]],
+    [
+      "a record without an audio address",
+      [{ id: "recX", fields: { title: "X" } }],
+      [mended("recX")],
+    ],
+    ["an empty audio address", [track("recX", { audio_url: "" })], [mended("recX")]],
+    [
+      "a javascript: audio address",
+      [track("recX", { audio_url: "javascript:alert(1)" })],
+      [mended("recX")],
+    ],
+    ["an audio address that is not text", [track("recX", { audio_url: ["a"] })], [mended("recX")]],
     [
       "a title that is an object",
       [track("recX", { title: { en: "Calm" } })],
@@ -276,17 +299,26 @@ describe("content records as the service sends them", () => {
       [track("recX", { artist: ["A"] })],
       [track("recX", { artist: "" })],
     ],
-  ])("%s: the list keeps its other records", (_name, sent, read) => {
+    [
+      "an artwork address that isn't http(s)",
+      [track("recX", { artwork_url: "javascript:alert(1)" })],
+      [track("recX", { artwork_url: "" })],
+    ],
+  ])("%s: every record keeps its place", (_name, sent, read) => {
     const program = programmeFrom([track("recA"), ...sent, track("recB", { extra: "kept" })]);
     expect(program).toMatchObject({ isFetching: false, doneFetching: true, error: null });
     expect(program.data).toEqual([track("recA"), ...read, track("recB", { extra: "kept" })]);
   });
 
+  it("keeps a list in which no record can be played, each in its place", () => {
+    const program = programmeFrom([null, { id: "recX" }, { fields: {} }]);
+    expect(program).toMatchObject({ isFetching: false, doneFetching: true, error: null });
+    expect(program.data).toEqual([mended(""), mended("recX"), mended("")]);
+  });
+
   it.each<[string, unknown]>([
     ["a null group", null],
     ["a group that is not an object", "recGroup"],
-    ["a group without fields", { id: "g0" }],
-    ["a group without an id", { fields: { title: "G", tracks: ["t"], audio_urls: [media("t")] } }],
   ])("leaves out %s and keeps the other groups", (_name, sent) => {
     const group = { id: "g1", fields: { title: "G", tracks: ["t1"], audio_urls: [media("t1")] } };
     const boosters = rootReducer(initial(), {
@@ -302,13 +334,29 @@ describe("content records as the service sends them", () => {
     ]);
   });
 
-  it("reads a group's title and tracks as far as they can be read", () => {
+  it.each<[string, unknown, unknown]>([
+    ["a group without fields", { id: "g0" }, { id: "g0", fields: { tracks: [] } }],
+    [
+      "a group without an id",
+      { fields: { title: "G", tracks: ["t"], audio_urls: [media("t")] } },
+      { id: "", fields: { title: "G", tracks: [{ id: "t", fields: { audio_url: media("t") } }] } },
+    ],
+  ])("keeps %s in its place", (_name, sent, read) => {
+    const group = { id: "g1", fields: { title: "G", tracks: [] } };
+    const boosters = rootReducer(initial(), {
+      type: FETCH_BOOSTER_SUCCESS,
+      responseData: { records: [group, sent, group] },
+    }).boosters;
+    expect(boosters.data).toEqual([group, read, group]);
+  });
+
+  it("keeps every track of a group in its place, mending those that can't be played", () => {
     const [group] = structuredData([
       {
         id: "g1",
         fields: {
           title: { en: "G" },
-          tracks: ["t1", null, "t3", "t4"],
+          tracks: ["t1", null, "t3", "t4", "t5"],
           audio_urls: [media("t1"), media("t2"), "javascript:alert(1)", media("t4")],
           durations: [-1, 2, 3, "4"],
           track_title: "not a list",
@@ -321,28 +369,23 @@ describe("content records as the service sends them", () => {
         title: "",
         tracks: [
           { id: "t1", fields: { audio_url: media("t1") } },
+          mended(""),
+          mended("t3"),
           { id: "t4", fields: { audio_url: media("t4") } },
+          mended("t5"),
         ],
       },
     });
   });
 
-  it.each([
-    ["programme", FETCH_AUDIOS_SUCCESS, "program", [null, { id: "recX" }, { fields: {} }]],
-    [
-      "booster",
-      FETCH_BOOSTER_SUCCESS,
-      "boosters",
-      [{ id: "g1", fields: { title: "G", tracks: ["t1"], audio_urls: "none" } }],
-    ],
-  ] as const)("a %s list with no playable record is a failure", (_name, type, slice, records) => {
-    const state = rootReducer(initial(), { type, responseData: { records } })[slice];
-    expect(state).toMatchObject({
-      isFetching: false,
-      doneFetching: false,
-      error: { message: "The content service sent no record that can be played" },
-      data: [],
-    });
+  it("keeps a booster list whose tracks all lack their addresses", () => {
+    const records = [{ id: "g1", fields: { title: "G", tracks: ["t1"], audio_urls: "none" } }];
+    const boosters = rootReducer(initial(), {
+      type: FETCH_BOOSTER_SUCCESS,
+      responseData: { records },
+    }).boosters;
+    expect(boosters).toMatchObject({ doneFetching: true, error: null });
+    expect(boosters.data).toEqual([{ id: "g1", fields: { title: "G", tracks: [mended("t1")] } }]);
   });
 });
 

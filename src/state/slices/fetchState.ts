@@ -15,10 +15,6 @@ export function initialFetchState<T>(): FetchState<T> {
   return { isFetching: false, error: null, data: [], doneFetching: false };
 }
 
-export const NO_PLAYABLE_RECORD: RequestFailure = {
-  message: "The content service sent no record that can be played",
-};
-
 // A new request or a success clears the previous failure, so a list that loads after a failed
 // attempt is shown instead of the error view.
 export const requested = <T>(state: FetchState<T>): FetchState<T> => ({
@@ -40,17 +36,3 @@ export const failed = <T>(state: FetchState<T>, error: RequestFailure): FetchSta
   isFetching: false,
   error,
 });
-
-/**
- * Applies a list read from an answer: a list whose records were all left out is a failure, so the
- * tab shows its error view and asks again on its next showing.
- */
-export function received<T>(
-  state: FetchState<T>,
-  sent: readonly unknown[],
-  read: T[],
-  playable: boolean,
-): FetchState<T> {
-  if (sent.length > 0 && !playable) return failed(state, NO_PLAYABLE_RECORD);
-  return succeeded(state, read);
-}

@@ -8,7 +8,7 @@ import {
   FETCH_AUDIOS_SUCCESS,
 } from "../actionTypes";
 import { readProgramme, type TrackRecord } from "../records";
-import { failed, type FetchState, initialFetchState, received, requested } from "./fetchState";
+import { failed, type FetchState, initialFetchState, requested, succeeded } from "./fetchState";
 
 export type ProgramState = FetchState<TrackRecord>;
 
@@ -18,9 +18,7 @@ export const reducer = createReducer(initialProgram, (builder) => {
   builder
     .addCase(FETCH_AUDIOS_REQUEST, (state) => requested(state))
     .addCase(FETCH_AUDIOS_SUCCESS, (state, action: ContentSuccess<typeof FETCH_AUDIOS_SUCCESS>) => {
-      const { records } = action.responseData;
-      const programme = readProgramme(records);
-      return received(state, records, programme, programme.length > 0);
+      return succeeded(state, readProgramme(action.responseData.records));
     })
     .addCase(FETCH_AUDIOS_FAILURE, (state, action: ContentFailure<typeof FETCH_AUDIOS_FAILURE>) =>
       failed(state, action.error),

@@ -3,7 +3,7 @@
 function loadStylesFor(width: number, height: number) {
   let styles: typeof import("../styles") | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside the isolated registry */
     const { Dimensions } = require("react-native") as typeof import("react-native");
     jest.spyOn(Dimensions, "get").mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     styles = require("../styles") as typeof import("../styles");

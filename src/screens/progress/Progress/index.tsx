@@ -8,7 +8,7 @@ import { updateProgress, updateSettings } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";
 import { KarateKickIcon, SettingGearIcon } from "../../../ui/icons";
 import { Description, Heading, Headline, SafeAreaWrapper } from "../../../ui/kit";
-import { ProgressStats as ProgressStatsNew } from "../ProgressStats";
+import { ProgressStats } from "../ProgressStats";
 import { Routes } from "../routes";
 import {
   EditMySettingButton,
@@ -45,7 +45,7 @@ export function Progress() {
         <MainContent>
           <Heading accessibilityRole="header">{translate("your_new_progress")}</Heading>
           <Description>{translate("make_daily_victory")}</Description>
-          <ProgressStatsNew />
+          <ProgressStats />
           <Headline>{translate("some_data_is_not_correct")}</Headline>
           <EditMySettingButton
             testID="edit-my-settings"

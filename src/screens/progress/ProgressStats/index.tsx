@@ -2,6 +2,7 @@ import { memo, useMemo } from "react";
 
 import { getCurrentLocale, translate } from "../../../i18n";
 import { toDate } from "../../../services/dates";
+import { useStoreValue } from "../../../services/externalStore";
 import { formatTime } from "../../../services/time";
 import { useAppSelector } from "../../../state/store";
 import { Headline } from "../../../ui/kit";
@@ -10,12 +11,7 @@ import { abbreviateNumber } from "./abbreviateNumber";
 import { Figure } from "./Figure";
 import { renderAmount } from "./renderAmount";
 import { SteadyFigure } from "./SteadyFigure";
-import {
-  type SmokeFreeClock,
-  useClockValue,
-  useSmokeFreeClock,
-  useTickingText,
-} from "./smokeFreeClock";
+import { type SmokeFreeClock, useSmokeFreeClock } from "./smokeFreeClock";
 import {
   readHabits,
   sessionsDone,
@@ -78,11 +74,11 @@ const MinutesListened = memo(function MinutesListened() {
 
 /** The smoke-free time's text alone, so that a tick redraws nothing but this text. */
 function SmokeFreeText({ clock }: { clock: SmokeFreeClock }) {
-  return useTickingText(clock, formatTime);
+  return useStoreValue(clock, formatTime);
 }
 
 const SmokeFreeTime = memo(function SmokeFreeTime({ clock }: { clock: SmokeFreeClock }) {
-  const widestText = useClockValue(clock, widestTimeText);
+  const widestText = useStoreValue(clock, widestTimeText);
   return (
     <SteadyFigure
       testID="stat-smoke-free"
@@ -97,7 +93,7 @@ const SmokeFreeTime = memo(function SmokeFreeTime({ clock }: { clock: SmokeFreeC
 
 const Cigarettes = memo(function Cigarettes({ clock }: { clock: SmokeFreeClock }) {
   const habits = useHabits();
-  const cigarettes = useClockValue(clock, (elapsed) => timeFigures(elapsed, habits).cigarettes);
+  const cigarettes = useStoreValue(clock, (elapsed) => timeFigures(elapsed, habits).cigarettes);
   return (
     <Figure
       testID="stat-cigarettes"
@@ -109,7 +105,7 @@ const Cigarettes = memo(function Cigarettes({ clock }: { clock: SmokeFreeClock }
 
 const Packs = memo(function Packs({ clock }: { clock: SmokeFreeClock }) {
   const habits = useHabits();
-  const packs = useClockValue(clock, (elapsed) => timeFigures(elapsed, habits).packs);
+  const packs = useStoreValue(clock, (elapsed) => timeFigures(elapsed, habits).packs);
   return (
     <Figure testID="stat-packs" text={abbreviateNumber(packs)} width={FIGURE_WIDTHS.rounded} />
   );
@@ -118,7 +114,7 @@ const Packs = memo(function Packs({ clock }: { clock: SmokeFreeClock }) {
 const MoneySaved = memo(function MoneySaved({ clock }: { clock: SmokeFreeClock }) {
   const habits = useHabits();
   const symbol = useCurrencySymbol();
-  const moneySaved = useClockValue(clock, (elapsed) => timeFigures(elapsed, habits).moneySaved);
+  const moneySaved = useStoreValue(clock, (elapsed) => timeFigures(elapsed, habits).moneySaved);
   return (
     <Figure
       testID="stat-money-saved"

@@ -16,7 +16,7 @@ export const BoosterItem = memo(function BoosterItem({
       <GroupTitle>{boosterItem.fields.title}</GroupTitle>
       {tracks.map((track, index) => (
         <BoosterCard
-          key={track.id}
+          key={track.id || `place-${index + 1}`}
           audio={track}
           last={index === tracks.length - 1}
           boosterId={boosterItem.id}

@@ -40,8 +40,8 @@ export function Booster() {
         <Card>
           <Heading>{translate("booster_sessions")}</Heading>
           <Intro>{translate("super_charge_results")}</Intro>
-          {groups.map((group) => (
-            <BoosterItem key={group.id} boosterItem={group} />
+          {groups.map((group, index) => (
+            <BoosterItem key={group.id || `place-${index + 1}`} boosterItem={group} />
           ))}
         </Card>
       </Scroll>

@@ -10,26 +10,28 @@ import { cardStyles, PLAY_MARK_SIZE, THUMB_SIZE } from "./styles";
 
 interface AudioCardProps {
   audio: TrackRecord;
+  /** Names the row among the programme's rows. */
+  rowKey: string;
   /** The height the list places the row at and the space below it, the same object for every row. */
   box: StyleProp<ViewStyle>;
 }
 
 /** One row of the programme list; a press opens the session's player. */
-export const AudioCard = memo(function AudioCard({ audio, box }: AudioCardProps) {
+export const AudioCard = memo(function AudioCard({ audio, rowKey, box }: AudioCardProps) {
   const navigation = useNavigation();
   const { title, short_desc, artwork_url } = audio.fields;
   return (
     <KitPressable
       style={[cardStyles.touchable, box]}
       onPress={() => navigation.navigate("Audio", { item_id: audio.id })}
-      testID={`audio-card-${audio.id}`}
+      testID={`audio-card-${rowKey}`}
       accessibilityLabel={title}
     >
       <PlayThumbnail
         source={artworkSource(artwork_url)}
         size={THUMB_SIZE}
         markSize={PLAY_MARK_SIZE}
-        testID={`audio-card-art-${audio.id}`}
+        testID={`audio-card-art-${rowKey}`}
       />
       <View style={cardStyles.texts}>
         <Text style={cardStyles.title} numberOfLines={1} ellipsizeMode="tail">

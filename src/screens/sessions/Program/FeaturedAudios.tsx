@@ -20,7 +20,8 @@ type Group = readonly TrackRecord[];
 // in; holding the rows in groups keeps that work small.
 const ROWS_PER_GROUP = 6;
 
-const keyOf = (group: Group) => group[0].id;
+// Groups stand for fixed stretches of the programme.
+const keyOf = (_group: Group, index: number) => String(index);
 
 /**
  * The whole programme, one row per session. The rows are drawn as they scroll into view, a group at
@@ -44,7 +45,13 @@ export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) 
   );
   const groupCount = groups.length;
   const renderGroup = useCallback<ListRenderItem<Group>>(
-    ({ item, index }) => <AudioCardGroup tracks={item} endsList={index === groupCount - 1} />,
+    ({ item, index }) => (
+      <AudioCardGroup
+        tracks={item}
+        firstPlace={index * ROWS_PER_GROUP + 1}
+        endsList={index === groupCount - 1}
+      />
+    ),
     [groupCount],
   );
   const groupLayout = useCallback(

@@ -2,7 +2,8 @@ import Slider from "@react-native-community/slider";
 import { memo, useCallback, useMemo, useState } from "react";
 import type { AccessibilityActionEvent } from "react-native";
 
-import { type PlaybackFeed, usePlaybackValue } from "../../../services/audio/playbackFeed";
+import type { PlaybackFeed } from "../../../services/audio/playbackFeed";
+import { useStoreValue } from "../../../services/externalStore";
 import type { PlaybackState } from "../../../services/audio/PlaybackController";
 import { palette } from "../../../ui/palette";
 import { seekKeyProps } from "./seekKeys";
@@ -10,7 +11,7 @@ import { DurationView, SliderWrapper } from "./styles";
 import { Time, trackTimeText } from "./Time";
 
 /** How far one arrow key or one assistive increment moves the position, in seconds. */
-export const SEEK_STEP_SECONDS = 10;
+const SEEK_STEP_SECONDS = 10;
 
 const SEEK_ACTIONS = [{ name: "increment" }, { name: "decrement" }];
 
@@ -30,8 +31,8 @@ interface ProgressBarProps {
  * between them draw nothing.
  */
 function SeekBar({ feed, slidingCompleted, accessibilityLabel }: ProgressBarProps) {
-  const position = usePlaybackValue(feed, wholeSecondsPlayed);
-  const duration = usePlaybackValue(feed, durationSeconds);
+  const position = useStoreValue(feed, wholeSecondsPlayed);
+  const duration = useStoreValue(feed, durationSeconds);
   // While the thumb is held the position reports keep coming; the thumb stays under the finger.
   const [heldValue, setHeldValue] = useState<number | null>(null);
 

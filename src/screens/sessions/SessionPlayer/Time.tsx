@@ -1,4 +1,5 @@
-import { type PlaybackFeed, usePlaybackValue } from "../../../services/audio/playbackFeed";
+import type { PlaybackFeed } from "../../../services/audio/playbackFeed";
+import { useStoreValue } from "../../../services/externalStore";
 import type { PlaybackState } from "../../../services/audio/PlaybackController";
 import { formatTrackTime } from "../../../services/time";
 import { TimeText } from "./styles";
@@ -18,6 +19,6 @@ interface TimeProps {
 
 /** A position or duration as "mm:ss", following the feed by itself. */
 export function Time({ feed, select, testID }: TimeProps) {
-  const seconds = usePlaybackValue(feed, (state) => Math.floor(select(state)));
+  const seconds = useStoreValue(feed, (state) => Math.floor(select(state)));
   return <TimeText testID={testID}>{trackTimeText(seconds)}</TimeText>;
 }

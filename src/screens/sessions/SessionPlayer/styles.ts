@@ -136,7 +136,7 @@ export const ButtonLinearGradient = styled(LinearGradient).attrs({
   padding: 14px 6px;
 `;
 
-export const ButtonText = styled.Text`
+const ButtonText = styled.Text`
   font-family: ${fonts.regular};
   font-size: ${wp(3.36)}px;
   text-align: center;

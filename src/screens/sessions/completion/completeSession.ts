@@ -36,7 +36,7 @@ export function progressUpdate(
 }
 
 /** The platform's review sheet is asked for once two different sessions have been completed. */
-export function shouldAskForReview(
+function shouldAskForReview(
   listenTimes: Record<string, number>,
   didShowNativeRatingPopup: boolean,
 ): boolean {

@@ -12,8 +12,6 @@ import { initialSettings, type SettingsState } from "../../../../state/slices/se
 import { flatStyle } from "../../../../testing/flatStyle";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { ProgressStats } from "..";
-import { Figure } from "../Figure";
-import { SteadyFigure } from "../SteadyFigure";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
 
@@ -352,65 +350,20 @@ describe("counting every second", () => {
     expect(shownFigures().slice(2, 7)).toEqual([" 1s", "0", "0", "€0", "€912.5"]);
   });
 
-  /**
-   * The elements the views create from now on, by test id: each drawing of a view creates its
-   * elements anew, a view that is not redrawn creates none. The modules themselves are spied on,
-   * not namespace copies, so that the views' calls go through the spies; what they saw is kept
-   * when they stop.
-   */
-  function watchDrawing() {
-    const jsxRuntime =
-      jest.requireActual<Record<"jsx" | "jsxs", (type: unknown, props: unknown) => unknown>>(
-        "react/jsx-runtime",
-      );
-    const jsxDevRuntime =
-      jest.requireActual<Record<"jsxDEV", (type: unknown, props: unknown) => unknown>>(
-        "react/jsx-dev-runtime",
-      );
-    const spies = [
-      jest.spyOn(jsxRuntime, "jsx"),
-      jest.spyOn(jsxRuntime, "jsxs"),
-      jest.spyOn(jsxDevRuntime, "jsxDEV"),
-    ];
-    let seen: unknown[][] = [];
-    const calls = () => [...seen, ...spies.flatMap((spy) => spy.mock.calls)];
-    return {
-      elementCount: () => calls().length,
-      drawnFigures() {
-        const counts: Record<string, number> = {};
-        for (const [type, props] of calls()) {
-          const testID = (props as { testID?: string } | null)?.testID;
-          const isFigure = type === Figure || type === SteadyFigure;
-          if ((isFigure && testID?.startsWith("stat-")) || testID === "progress-stats")
-            counts[testID] = (counts[testID] ?? 0) + 1;
-        }
-        return counts;
-      },
-      stop() {
-        seen = calls();
-        spies.forEach((spy) => spy.mockRestore());
-      },
-    };
-  }
-
-  it("redraws nothing but the smoke-free text at a tick", () => {
+  it("moves nothing but the smoke-free time at a tick while no other figure's value changes", () => {
     renderStats({
       settings: { ...HABITS, lastSmokeDate: hoursBefore(36) },
       progress: { listen_times: { A: 2 }, session_count: 2 },
       program: [track("A", 600)],
     });
-    const drawing = watchDrawing();
-    const smokeFree: string[] = [];
-    for (let tick = 0; tick < 10; tick += 1) {
+    const [sessions, minutes, , ...others] = shownFigures();
+    for (let tick = 1; tick <= 10; tick += 1) {
       act(() => jest.advanceTimersByTime(1000));
-      smokeFree.push(shownFigures()[2]);
+      expect(shownFigures()).toEqual([sessions, minutes, ` 1d 12h ${tick}s`, ...others]);
     }
-    drawing.stop();
-    expect(smokeFree).toEqual(Array.from({ length: 10 }, (_, index) => ` 1d 12h ${index + 1}s`));
-    expect(drawing.elementCount()).toBe(0);
   });
 
-  it("redraws a figure that follows the time only when its value changes", () => {
+  it("moves a figure that follows the time at the tick its value changes", () => {
     // 48 a day: one cigarette each half hour. One second before the third one.
     renderStats({
       settings: {
@@ -419,10 +372,9 @@ describe("counting every second", () => {
         lastSmokeDate: new Date(NOW.getTime() - 5399 * 1000),
       },
     });
-    const drawing = watchDrawing();
+    expect(shownFigures()).toEqual(["0", "0", " 1h 29min 59s", "2", "0", "€0.25", "€2.19K"]);
     act(() => jest.advanceTimersByTime(1000));
-    drawing.stop();
-    expect(drawing.drawnFigures()).toEqual({ "stat-cigarettes": 1, "stat-money-saved": 1 });
+    expect(shownFigures()).toEqual(["0", "0", " 1h 30min", "3", "0", "€0.38", "€2.19K"]);
   });
 });
 

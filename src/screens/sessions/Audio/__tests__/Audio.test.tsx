@@ -13,6 +13,7 @@ import {
 } from "../../../../services/audio/PlaybackController";
 import type { FakeAudioEngine } from "../../../../services/audio/testing/FakeAudioEngine";
 import { requestInAppReview } from "../../../../services/review";
+import { FETCH_AUDIOS_SUCCESS } from "../../../../state/actionTypes";
 import type { TrackRecord } from "../../../../state/records";
 import { initialProgress } from "../../../../state/slices/progress";
 import { palette } from "../../../../ui/palette";
@@ -225,6 +226,31 @@ it("shows the error view for a record whose address is not http(s), handing it t
   fireEvent.press(screen.getByTestId("player-back"));
   expect(screen.getByTestId("tabs")).toBeTruthy();
 });
+
+it.each([
+  ["a javascript: address", { audio_url: "javascript:alert(document.cookie)" }],
+  ["an empty address", { audio_url: "" }],
+  ["no address", { audio_url: undefined }],
+])(
+  "a session the service sent with %s keeps its place and opens the error view, handing nothing to the engine",
+  async (_case, fields) => {
+    const rendered = renderSessionStack();
+    const records = [track("recBroken01", 1, fields), track("recCravings02", 2)];
+    act(() => {
+      rendered.store.dispatch({ type: FETCH_AUDIOS_SUCCESS, responseData: { records } });
+    });
+    expect(rendered.store.getState().program.data.map((record) => record.id)).toEqual([
+      "recBroken01",
+      "recCravings02",
+    ]);
+    act(() => rendered.navigationRef.navigate("Audio", { item_id: "recBroken01" }));
+    await settle();
+    expect(screen.getByTestId("player-error")).toBeTruthy();
+    expect(engine.sounds).toHaveLength(0);
+    fireEvent.press(screen.getByTestId("player-back"));
+    expect(screen.getByTestId("tabs")).toBeTruthy();
+  },
+);
 
 describe("a stream that stalls", () => {
   it("shows a white spinner in place of the control's sign while waiting, the control busy, and not once it plays on", async () => {

@@ -126,3 +126,25 @@ it("shows the page without groups when the service has none", async () => {
   expect(await screen.findByText("Booster Sessions")).toBeTruthy();
   expect(screen.queryByTestId(/^booster-group-/)).toBeNull();
 });
+
+it("keeps a track without details or address in its group, and Play on it opens the player's error view", async () => {
+  const stress = rawGroups[0];
+  const records = [
+    {
+      ...stress,
+      fields: { ...stress.fields, tracks: ["recBoostBreath", "recBoostWork", "recBoostBare"] },
+    },
+    {
+      id: "recGroupBroken",
+      fields: { title: "Broken", tracks: ["recBoostNothing"], audio_urls: "none" },
+    },
+  ];
+  request.mockResolvedValue(contentAnswer(200, { records }));
+  const { navigationRef } = showBoosters();
+  await screen.findByTestId("booster-screen");
+  expect(screen.getByTestId("booster-card-recGroupStress-recBoostBare")).toBeTruthy();
+  fireEvent.press(screen.getByTestId("booster-card-recGroupBroken-recBoostNothing"));
+  expect(await screen.findByTestId("player-error")).toHaveTextContent("ErrorThere was an error");
+  fireEvent.press(screen.getByTestId("player-back"));
+  expect(navigationRef.getCurrentRoute()?.name).toBe("Tabs");
+});

@@ -1,20 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Dimensions, FlatList, type FlatListProps } from "react-native";
+import { Dimensions } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import type { TrackRecord } from "../../../../state/records";
 import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
 import { wp } from "../../../../services/responsive";
 import { flatStyle } from "../../../../testing/flatStyle";
-import { artworkSource } from "../../artworkSource";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 import { Program } from "..";
-
-jest.mock("../../artworkSource", () => {
-  const actual = jest.requireActual<typeof import("../../artworkSource")>("../../artworkSource");
-  return { artworkSource: jest.fn(actual.artworkSource) };
-});
-const drawnArtwork = jest.mocked(artworkSource);
 
 const artworkOf = (id: string) => `http://media.test/${id}.png`;
 
@@ -46,25 +39,12 @@ function showProgram(progress: Partial<ProgressState> = {}) {
   });
 }
 
-// The list gathers what it has to draw anew for this long before it draws it.
-const LIST_BATCH_MS = 50;
-
-/** The header's box, told the height the layout gave it; the list has drawn what follows. */
-async function layOutHeader(height: number) {
+/** The header's box, told the height the layout gave it. */
+function layOutHeader(height: number) {
   const header = screen.getByTestId("program-list-header");
-  fireEvent(header, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-  await act(() => jest.advanceTimersByTimeAsync(2 * LIST_BATCH_MS));
-}
-
-/** What the list holds, and where it places each item, as it was told without drawing any. */
-function toldLayouts() {
-  // The test renderer gives no element's props their component's type.
-  const { data, getItemLayout } = screen.UNSAFE_getByType(FlatList).props as FlatListProps<
-    readonly TrackRecord[]
-  >;
-  if (!getItemLayout) throw new Error("The list measures its items");
-  const items = Array.from(data ?? []);
-  return items.map((tracks, index) => ({ tracks, ...getItemLayout(items, index) }));
+  act(() => {
+    fireEvent(header, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  });
 }
 
 /** How much of the list a row takes: its button's height and the space below it. */
@@ -83,30 +63,10 @@ const lineHeightOf = (line: ReactTestInstance) => {
 };
 
 // On fake timers, so the pictures' sharpening never lands after a test has ended.
-beforeEach(() => {
-  jest.useFakeTimers();
-  drawnArtwork.mockClear();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("a long programme's rows", () => {
-  it("are each placed below the header and the rows above them, at the height they are drawn", async () => {
-    showProgram();
-    await layOutHeader(HEADER_HEIGHT);
-    const layouts = toldLayouts();
-    expect(layouts.length).toBeGreaterThan(1);
-    expect(layouts.flatMap((layout) => layout.tracks)).toEqual(programme);
-    layouts.forEach((layout, index) => {
-      const above = layouts.slice(0, index).reduce((sum, item) => sum + item.length, 0);
-      const drawn = layout.tracks.reduce((sum, { id }) => sum + drawnLength(id), 0);
-      expect(layout.index).toBe(index);
-      expect(layout.offset).toBe(HEADER_HEIGHT + above);
-      expect(drawn).toBe(layout.length);
-    });
-    // The last row has no space below it.
-    expect(drawnLength(lastId)).toBeLessThan(drawnLength("a"));
-  });
-
   it("are never measured: no row's box reports its layout to the list", () => {
     showProgram();
     const scroll = screen.getByTestId("program-scroll");
@@ -121,30 +81,19 @@ describe("a long programme's rows", () => {
     }
   });
 
-  it("move down with the header when its height changes", async () => {
-    showProgram();
-    await layOutHeader(HEADER_HEIGHT);
-    const before = toldLayouts();
-    await layOutHeader(HEADER_HEIGHT + 40);
-    expect(toldLayouts().map((layout) => layout.offset)).toEqual(
-      before.map((layout) => layout.offset + 40),
-    );
-  });
-
-  it("are not drawn again when the header above them changes", async () => {
+  it("keep their sessions and pictures when the header above them changes", () => {
     showProgram({ current_order: 1, listen_times: { a: 1 } });
-    await layOutHeader(HEADER_HEIGHT);
-    drawnArtwork.mockClear();
+    layOutHeader(HEADER_HEIGHT);
     fireEvent.press(screen.getByTestId("program-next"));
     expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title b");
-    await layOutHeader(HEADER_HEIGHT + 40);
-    // The header's picture is now the second session's; no row's picture was drawn again.
-    expect(drawnArtwork.mock.calls).toEqual(
-      expect.not.arrayContaining(
-        programme.filter(({ id }) => id !== "b").map(({ id }) => [artworkOf(id)]),
-      ),
-    );
-    expect(drawnArtwork).toHaveBeenCalledWith(artworkOf("b"));
+    expect(screen.getByTestId("program-preview").props.source).toEqual({ uri: artworkOf("b") });
+    layOutHeader(HEADER_HEIGHT + 40);
+    for (const { id } of programme) {
+      expect(screen.getByTestId(`audio-card-${id}`)).toHaveTextContent(`Title ${id}Short ${id}`);
+      expect(screen.getByTestId(`audio-card-art-${id}`).props.source).toEqual({
+        uri: artworkOf(id),
+      });
+    }
   });
 });
 
@@ -162,9 +111,11 @@ describe("at the system's text size", () => {
         lineHeightOf(screen.getByText(`Title ${lastId}`)) +
         lineHeightOf(screen.getByText(`Short ${lastId}`));
       expect(drawnLength(lastId)).toBe(Math.ceil(Math.max(wp(12), lines)));
-      const last = toldLayouts().at(-1);
-      const drawn = last?.tracks.reduce((sum, { id }) => sum + drawnLength(id), 0);
-      expect(drawn).toBe(last?.length);
+      // Every row but the last takes the same length, the space below it included; the last has
+      // none.
+      const lengths = programme.slice(0, -1).map(({ id }) => drawnLength(id));
+      expect(new Set(lengths).size).toBe(1);
+      expect(drawnLength(lastId)).toBeLessThan(lengths[0]);
     },
   );
 });

@@ -99,6 +99,60 @@ describe("fetching", () => {
   });
 });
 
+describe("a programme with records that can't be drawn or played", () => {
+  // The first record's address is a script, the third has none, the fourth is not a record.
+  const sent = [
+    track("a", { audio_url: "javascript:alert(1)" }),
+    track("b"),
+    { id: "c", fields: { title: "Title c" } },
+    null,
+    track("e"),
+  ];
+
+  async function showAnswered(records: unknown[], progress: Partial<ProgressState> = {}) {
+    request.mockResolvedValue(contentAnswer(200, { records }));
+    const rendered = showProgram(progress, null);
+    await screen.findByTestId("program-screen");
+    return rendered;
+  }
+
+  const rowIds = () =>
+    screen
+      .getAllByTestId(/^audio-card-(?!art-)/)
+      .map((row) => String(row.props.testID).slice("audio-card-".length));
+
+  it("keeps every record in its place, so a saved position opens the session it named", async () => {
+    await showAnswered(sent, { current_order: 2 });
+    expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title b");
+    expect(rowIds()).toEqual(["a", "b", "c", "place-4", "e"]);
+    expect(screen.queryByText("Title a")).toBeNull();
+    expect(screen.queryByText("Title c")).toBeNull();
+  });
+
+  it.each([
+    ["with an id", "audio-card-a"],
+    ["without an id", "audio-card-place-4"],
+  ])(
+    "Play on a broken record %s opens the player's error view with its way back",
+    async (_case, testID) => {
+      await showAnswered(sent, { current_order: 2 });
+      fireEvent.press(screen.getByTestId(testID));
+      expect(await screen.findByTestId("player-error")).toHaveTextContent(
+        "ErrorThere was an error",
+      );
+      fireEvent.press(screen.getByTestId("player-back"));
+      expect(await screen.findByTestId("program-screen")).toBeTruthy();
+    },
+  );
+
+  it("shows a list in which no record can be played, as a list", async () => {
+    await showAnswered([null, { id: "x" }]);
+    expect(rowIds()).toEqual(["place-1", "x"]);
+    expect(screen.getByTestId("program-play")).toBeTruthy();
+    expect(screen.queryByTestId("program-error")).toBeNull();
+  });
+});
+
 describe("the current session", () => {
   it("before any completed session: day 1, no count line, no next link, a Play button", () => {
     showProgram();
