@@ -94,8 +94,8 @@ test("the push prompt is a named modal dialog that takes the focus and gives it 
   `);
   await page.getByTestId("push-no").click();
   await expect(prompt).toHaveCount(0);
-  // Nothing had the focus before the prompt took it, so it goes back to the page itself.
-  expect(await focused(page)).toBe("BODY");
+  // Nothing had the focus before the prompt took it, so it goes into the screen beneath: its heading.
+  expect(await focused(page)).toBe("program-day");
   expect(errors).toEqual([]);
 });
 

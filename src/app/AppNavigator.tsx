@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { StyleSheet, View } from "react-native";
 
 import { useAppSelector } from "../state/store";
+import { ScreenFocus } from "../ui/kit/ScreenFocus";
 import {
   RootScreenBoundary,
   type RootScreenBoundaryProps,
@@ -48,7 +49,11 @@ export function loadFirstScreen(setupCompleted: boolean): void {
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
 // The navigator calls this as a function: hooks live in the boundary view it returns.
-const screenLayout = (props: RootScreenBoundaryProps) => <RootScreenBoundary {...props} />;
+const screenLayout = (props: RootScreenBoundaryProps) => (
+  <ScreenFocus>
+    <RootScreenBoundary {...props} />
+  </ScreenFocus>
+);
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
 

@@ -14,6 +14,7 @@ import { RateUsDialog } from "../../screens/progress/RateUsDialog";
 import { Routes } from "../../screens/progress/routes";
 import { TrackingModal } from "../../screens/progress/TrackingModal";
 import { useAppSelector } from "../../state/store";
+import { ScreenFocus } from "../../ui/kit/ScreenFocus";
 import { ErrorBoundary } from "../ErrorBoundary/ErrorBoundary";
 import { FailedView } from "../ErrorBoundary/FailedView";
 import type { RootStackParamList, TabParamList } from "../navigationTypes";
@@ -62,9 +63,11 @@ const screenLayout = ({
   children: ReactNode;
 }) => (
   <UnmountWhenBlurred routeKey={route.key}>
-    <ErrorBoundary where={route.name} resetKey={route} renderFallback={renderTabFallback}>
-      {children}
-    </ErrorBoundary>
+    <ScreenFocus>
+      <ErrorBoundary where={route.name} resetKey={route} renderFallback={renderTabFallback}>
+        {children}
+      </ErrorBoundary>
+    </ScreenFocus>
   </UnmountWhenBlurred>
 );
 

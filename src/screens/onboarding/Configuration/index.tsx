@@ -3,7 +3,7 @@ import { useCallback, useState, type ComponentType } from "react";
 
 import type { RootStackParamList } from "../../../app/navigationTypes";
 import { CONFIGURATION_SCREENS, type ConfigurationScreen } from "../../../services/constants";
-import { SafeAreaWrapper } from "../../../ui/kit";
+import { SafeAreaWrapper, useScreenFocus } from "../../../ui/kit";
 import { GetMyPlan } from "../GetMyPlan";
 import { LoadingScreen } from "../LoadingScreen";
 import { NotificationPrompt } from "../NotificationPrompt";
@@ -44,10 +44,13 @@ export function Configuration({ route }: Props) {
     setCurrent((shown) => (FLOW_ORDER.indexOf(next) > FLOW_ORDER.indexOf(shown) ? next : shown));
   }, []);
 
+  // Each sub-screen is a screen of its own to the keyboard.
+  const subScreenView = useScreenFocus(current);
+
   const SubScreen = SUB_SCREENS[current];
   return (
     <SafeAreaWrapper>
-      <Wrapper testID={`configuration-${current}`}>
+      <Wrapper ref={subScreenView} testID={`configuration-${current}`}>
         <SubScreen key={current} updateState={updateState} />
       </Wrapper>
     </SafeAreaWrapper>

@@ -7,6 +7,7 @@ import { CONFIGURATION_SCREENS } from "../../../services/constants";
 import { updatePreferences } from "../../../state/actions";
 import type { QuestionnaireEntry } from "../../../state/questionnaires";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
+import { useScreenFocus } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 import { WideButton } from "../components/WideButton";
 import type { SubScreenProps } from "../Configuration/types";
@@ -67,6 +68,8 @@ export function Questionnaires({ updateState }: SubScreenProps) {
   }, []);
 
   const shownQuestion = entry?.question;
+  // Each step is a screen of its own to the keyboard.
+  const stepView = useScreenFocus(shownQuestion);
   const loggedQuestion = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (shownQuestion === undefined || loggedQuestion.current === shownQuestion) return;
@@ -140,7 +143,7 @@ export function Questionnaires({ updateState }: SubScreenProps) {
 
   return (
     <Wrapper testID="questionnaire">
-      <MainSectionWrapper>
+      <MainSectionWrapper ref={stepView}>
         <ProgressBar step={step} total={list.length} />
         <Question testID="questionnaire-question" accessibilityRole="header">
           {translate(entry.question)}
@@ -176,6 +179,7 @@ export function Questionnaires({ updateState }: SubScreenProps) {
               maxLength={MAX_TYPED_LENGTH}
               value={typedText}
               onChangeText={(text: string) => setTypedText(digitsOnly(text))}
+              onSubmitEditing={onContinue}
               autoFocus
             />
           </InputWrapper>

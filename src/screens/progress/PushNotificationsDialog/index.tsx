@@ -18,11 +18,14 @@ export function PushNotificationsDialog() {
   const dispatch = useAppDispatch();
   const hasSkippedNotification = useAppSelector((state) => state.sessions.hasSkippedNotification);
   const isAsking = useRef(false);
-  const modal = useModal({ label: translate("get_notified_tip"), open: !hasSkippedNotification });
+  const onSelectNo = () => dispatch(updateSessionsValue("hasSkippedNotification", true));
+  const modal = useModal({
+    label: translate("get_notified_tip"),
+    onEscape: onSelectNo,
+    open: !hasSkippedNotification,
+  });
 
   if (hasSkippedNotification) return null;
-
-  const onSelectNo = () => dispatch(updateSessionsValue("hasSkippedNotification", true));
 
   // A failed request or registration records nothing and leaves the box up, ready for another try.
   const onSelectYes = async () => {

@@ -11,12 +11,11 @@ import { ANSWERS_LOOK, AppIconFrame, Card, Message, Overlay, RATING_SIZES } from
 /** Asks for a five-star rating in the store; the tab screen decides when it is up. */
 export function RateUsDialog() {
   const dispatch = useAppDispatch();
-  const modal = useModal({ label: translate("enjoying_the_app") });
-
   const onSelectNo = () => {
     dispatch(updateSessionsValue("showRatingDialog", false));
     dispatch(updateSessionsValue("hasSkippedRating", true));
   };
+  const modal = useModal({ label: translate("enjoying_the_app"), onEscape: onSelectNo });
 
   // The user counts as having rated only once the store page has opened; a failure leaves the prompt up.
   const onSelectYes = async () => {

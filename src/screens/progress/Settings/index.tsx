@@ -2,8 +2,9 @@ import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useRef } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import { Controller, useForm } from "react-hook-form";
+import type { TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { ProgressStackParamList, TabParamList } from "../../../app/navigationTypes";
@@ -20,6 +21,7 @@ import { CurrencyInput } from "./CurrencyInput";
 import { DateInput } from "./DateInput";
 import { previousYear } from "./DateInput/dateText";
 import { NumberInput } from "./NumberInput";
+import { revealFirstError } from "./revealFirstError";
 import { seedingWrites } from "./seedSettings";
 import {
   BackButton,
@@ -83,7 +85,7 @@ export function Settings() {
     handleSubmit,
     reset,
     trigger,
-    formState: { errors, isSubmitted },
+    formState: { errors, isSubmitted, submitCount },
   } = useForm<SettingsFormValues>({
     defaultValues: settings,
     mode: "onSubmit",
@@ -109,10 +111,37 @@ export function Settings() {
     isSubmitted ? errors[field]?.message : undefined;
   const showsMissingData = isSubmitted && Object.keys(errors).length > 0;
 
+  const form = useRef<View>(null);
+  const numberFields: Record<NumberField, RefObject<TextInput | null>> = {
+    smokedCigarettesPerDay: useRef<TextInput>(null),
+    numberOfCigarettesInPacket: useRef<TextInput>(null),
+    priceOfPacket: useRef<TextInput>(null),
+  };
+  // Each refused confirm, once its messages are drawn, shows the first field in error; the messages
+  // that come and go while the user types move nothing.
+  const revealedSubmit = useRef(0);
+  useEffect(() => {
+    if (!showsMissingData || revealedSubmit.current === submitCount) return;
+    revealedSubmit.current = submitCount;
+    revealFirstError(form);
+  }, [showsMissingData, submitCount]);
+
   const confirm = handleSubmit((values) => {
     dispatch(updateSettings({ ...values, isCompletedSettings: true }));
     navigation.popTo(Routes.Progress);
   });
+
+  // The return key moves on to the next number field, and on the last one confirms.
+  const submitNumber = (row: number) => {
+    const next = NUMBER_ROWS[row + 1];
+    if (next) {
+      numberFields[next.name].current?.focus();
+      return;
+    }
+    // Leaving the field first tidies its text, as leaving it any other way does.
+    numberFields[NUMBER_ROWS[row].name].current?.blur();
+    void confirm();
+  };
 
   const leave = () => {
     // Before the first confirm, "Progress" lies under the settings prompt: leave the tab instead.
@@ -139,8 +168,8 @@ export function Settings() {
       <Scroll testID="settings-scroll">
         <Heading accessibilityRole="header">{translate("my_settings")}</Heading>
         <Description>{translate("choose_your_preferences")}</Description>
-        <Form>
-          {NUMBER_ROWS.map(({ name, question, tx, keyboardType, testID }) => (
+        <Form ref={form}>
+          {NUMBER_ROWS.map(({ name, question, tx, keyboardType, testID }, row) => (
             <FormRow key={name}>
               <RowLabel>{translate(question)}</RowLabel>
               <Controller
@@ -156,6 +185,8 @@ export function Settings() {
                     value={field.value}
                     onChangeText={field.onChange}
                     onBlur={field.onBlur}
+                    fieldRef={numberFields[name]}
+                    onSubmitEditing={() => submitNumber(row)}
                     errorMessage={messageOf(name)}
                   />
                 )}

@@ -1,10 +1,11 @@
 import { CommonActions, useNavigation } from "@react-navigation/native";
-import { Modal, type ModalProps } from "react-native";
+import { Modal, Platform, type ModalProps } from "react-native";
 
 import { translate } from "../../../i18n";
 import { useAppSelector } from "../../../state/store";
 import { CheckMarkSvg } from "../../../ui/icons";
 import { Button, Headline } from "../../../ui/kit";
+import { FocusScreenOnClose } from "../../../ui/kit/ScreenFocus/FocusScreenOnClose";
 import { palette } from "../../../ui/palette";
 import { Routes } from "../routes";
 import {
@@ -33,6 +34,8 @@ const BENEFITS = [
   "see_how_much_you_saved",
   "see_how_long_you_been_free",
 ] as const;
+
+const ignoreBackButton = () => undefined;
 
 const buttonText = { fontSize: BUTTON_TEXT_SIZE, textAlign: "center" } as const;
 
@@ -72,10 +75,12 @@ export function TrackingModal({
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={() => undefined}
+      // On the web this is Escape, which skips; the phones' back button leaves the prompt up.
+      onRequestClose={Platform.OS === "web" ? skip : ignoreBackButton}
       {...modalProps}
     >
       <Overlay hasBackdrop={hasBackdrop} testID="tracking-modal">
+        <FocusScreenOnClose />
         <Card>
           <Headline>{translate("track_your_progress_day_by_day")}</Headline>
           <Benefits>

@@ -97,6 +97,18 @@ describe("Questionnaires", () => {
     expect(question()).toHaveTextContent("What keeps you from quitting smoking?");
   });
 
+  it("continues from the typed field's return key as from the continue button", () => {
+    const { stored } = renderQuestionnaire();
+    fireEvent.press(screen.getByTestId("option-occasional_smoker"));
+    fireEvent(screen.getByTestId("questionnaire-input"), "submitEditing");
+    expect(question()).toHaveTextContent("How many cigarettes are you smoking per day?");
+
+    fireEvent.changeText(screen.getByTestId("questionnaire-input"), "12");
+    fireEvent(screen.getByTestId("questionnaire-input"), "submitEditing");
+    expect(stored().questionnaires[1]).toEqual({ ...DEFAULT_QUESTIONNAIRE[1], answer: "12" });
+    expect(question()).toHaveTextContent("What keeps you from quitting smoking?");
+  });
+
   it.each([
     ["-", ""],
     ["4.", "4"],

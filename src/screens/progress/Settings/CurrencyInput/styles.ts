@@ -3,7 +3,7 @@ import styled from "styled-components/native";
 import { hp, wp } from "../../../../services/responsive";
 import { fonts } from "../../../../ui/fonts";
 import { palette } from "../../../../ui/palette";
-import { focusMark } from "../focusMark";
+import { focusMark } from "../../../../ui/focusMark";
 
 export const Wrapper = styled.View`
   align-items: flex-end;

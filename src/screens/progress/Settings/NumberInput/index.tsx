@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import type { StyleProp, TextInput, TextInputProps, TextStyle } from "react-native";
 
 import { translate } from "../../../../i18n";
@@ -20,6 +20,8 @@ export interface NumberInputProps extends Omit<TextInputProps, "value" | "onChan
   onChangeText: (text: string) => void;
   errorMessage?: string;
   errorMessageStyle?: StyleProp<TextStyle>;
+  /** Receives the text field, for a caller that moves the focus to it. */
+  fieldRef?: RefObject<TextInput | null>;
 }
 
 /** A row for one number typed as text, with its label inside; a press anywhere on it focuses the field. */
@@ -34,10 +36,12 @@ export function NumberInput({
   onFocus,
   onBlur,
   accessibilityLabel,
+  fieldRef,
   keyboardType,
   ...fieldProps
 }: NumberInputProps) {
-  const field = useRef<TextInput>(null);
+  const ownField = useRef<TextInput>(null);
+  const field = fieldRef ?? ownField;
   const [hasFocus, setHasFocus] = useState(false);
   const label = translate(tx);
   const link = errorLink(testID, errorMessage);
@@ -70,6 +74,7 @@ export function NumberInput({
         testID={testID ? `${testID}-box` : undefined}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
       >
         <BoxLabel numberOfLines={1}>{label}</BoxLabel>
         <Field

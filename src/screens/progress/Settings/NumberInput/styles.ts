@@ -3,7 +3,7 @@ import styled from "styled-components/native";
 import { hp, wp } from "../../../../services/responsive";
 import { fonts } from "../../../../ui/fonts";
 import { palette } from "../../../../ui/palette";
-import { focusMark, NO_BROWSER_FOCUS_RING } from "../focusMark";
+import { focusMark, NO_BROWSER_FOCUS_RING } from "../../../../ui/focusMark";
 
 export const Box = styled.Pressable<{ hasError: boolean; hasFocus: boolean }>`
   flex-direction: row;

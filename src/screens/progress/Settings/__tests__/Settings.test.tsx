@@ -274,6 +274,39 @@ describe("number rows", () => {
   });
 });
 
+describe("the return key", () => {
+  const submit = (testID: string) =>
+    settle(() => fireEvent(screen.getByTestId(testID), "submitEditing"));
+
+  it.each([["settings-per-day"], ["settings-per-pack"]])(
+    "in %s moves on without confirming",
+    async (testID) => {
+      const { store } = openSettings({ settings: COMPLETE });
+      await submit(testID);
+      expect(store.getState().settings.isCompletedSettings).toBe(false);
+      expect(screen.getByTestId("settings-screen")).toBeOnTheScreen();
+    },
+  );
+
+  it("in the last number row confirms", async () => {
+    const { store } = openSettings({ settings: COMPLETE });
+    await type("settings-price", "5");
+    await submit("settings-price");
+    expect(store.getState().settings).toMatchObject({
+      isCompletedSettings: true,
+      priceOfPacket: "5",
+    });
+    expect(screen.getByTestId("progress-screen")).toBeOnTheScreen();
+  });
+
+  it("in the last number row shows what is missing when confirm is refused", async () => {
+    const { store } = openSettings({ settings: { ...COMPLETE, currency: null } });
+    await submit("settings-price");
+    expect(errorOf("settings-currency")).toBe("Field is missing");
+    expect(store.getState().settings.isCompletedSettings).toBe(false);
+  });
+});
+
 describe("date sheet", () => {
   const wheel = () => screen.getByTestId("settings-date-wheel");
   // One finger dragged down the sheet, as the responder system reports it: the sheet takes the

@@ -111,3 +111,89 @@ it("leaves the focus and Escape alone while the prompt is not drawn", () => {
   expect(pressKey("Escape").defaultPrevented).toBe(false);
   expect(onEscape).not.toHaveBeenCalled();
 });
+
+describe("Tab", () => {
+  function Answers({ testID = "dialog" }: { testID?: string }) {
+    const dialog = useRef<HTMLDivElement>(null);
+    useModalFocus(dialog, undefined, undefined, true);
+    return (
+      <div ref={dialog} tabIndex={-1} data-testid={testID}>
+        <button type="button" data-testid={`${testID}-no`}>
+          No
+        </button>
+        <button type="button" data-testid={`${testID}-yes`}>
+          Yes
+        </button>
+      </div>
+    );
+  }
+  const pressTab = (shiftKey = false) => {
+    const event = new KeyboardEvent("keydown", {
+      key: "Tab",
+      shiftKey,
+      bubbles: true,
+      cancelable: true,
+    });
+    act(() => {
+      document.activeElement?.dispatchEvent(event);
+    });
+    return event;
+  };
+  const focusOn = (testID: string) =>
+    container.querySelector<HTMLElement>(`[data-testid="${testID}"]`)?.focus();
+
+  it.each([
+    ["Tab on the last control goes to the first", "dialog-yes", false, "dialog-no"],
+    ["Shift+Tab on the first control goes to the last", "dialog-no", true, "dialog-yes"],
+    ["Shift+Tab on the prompt itself goes to its last control", "dialog", true, "dialog-yes"],
+  ])("keeps the focus in the prompt: %s", (_case, from, shiftKey, to) => {
+    draw(<Answers />);
+    focusOn(from);
+    expect(pressTab(shiftKey).defaultPrevented).toBe(true);
+    expect(focusedTestID()).toBe(to);
+  });
+
+  it("leaves a Tab between two of its controls to the browser", () => {
+    draw(<Answers />);
+    focusOn("dialog-no");
+    expect(pressTab().defaultPrevented).toBe(false);
+  });
+
+  it("brings a focus that has got outside back in", () => {
+    draw(<Answers />);
+    opener.focus();
+    expect(pressTab().defaultPrevented).toBe(true);
+    expect(focusedTestID()).toBe("dialog-no");
+  });
+
+  it("answers only in the latest prompt up", () => {
+    draw(
+      <>
+        <Answers testID="rating" />
+        <Answers testID="push" />
+      </>,
+    );
+    focusOn("push-yes");
+    pressTab();
+    expect(focusedTestID()).toBe("push-no");
+  });
+});
+
+it("with its opener gone, hands the focus on closing to the view it lay over", () => {
+  const gone = document.createElement("button");
+  document.body.append(gone);
+  gone.focus();
+  draw(
+    <>
+      <h1 data-testid="heading">Program</h1>
+      <Prompt />
+    </>,
+  );
+  gone.remove();
+  draw(
+    <>
+      <h1 data-testid="heading">Program</h1>
+    </>,
+  );
+  expect(focusedTestID()).toBe("heading");
+});
