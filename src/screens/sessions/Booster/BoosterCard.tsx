@@ -1,6 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { memo } from "react";
 
+import { translate } from "../../../i18n";
 import type { BoosterTrack } from "../../../state/records";
 import { ChevronRight } from "../../../ui/icons";
 import { artworkSource } from "../artworkSource";
@@ -35,7 +36,7 @@ export const BoosterCard = memo(function BoosterCard({ audio, last, boosterId }:
       <CardTouchable
         onPress={onSelectAudio}
         testID={`booster-card-${boosterId}-${audio.id}`}
-        accessibilityLabel={title}
+        accessibilityLabel={title || translate("play")}
       >
         <Thumbnail
           source={artworkSource(artwork_url)}

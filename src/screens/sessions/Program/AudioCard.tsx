@@ -2,6 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { memo } from "react";
 import { type StyleProp, Text, View, type ViewStyle } from "react-native";
 
+import { translate } from "../../../i18n";
 import type { TrackRecord } from "../../../state/records";
 import { ChevronRight } from "../../../ui/icons";
 import { KitPressable, PlayThumbnail } from "../../../ui/kit";
@@ -25,7 +26,7 @@ export const AudioCard = memo(function AudioCard({ audio, rowKey, box }: AudioCa
       style={[cardStyles.touchable, box]}
       onPress={() => navigation.navigate("Audio", { item_id: audio.id })}
       testID={`audio-card-${rowKey}`}
-      accessibilityLabel={title}
+      accessibilityLabel={title || translate("play")}
     >
       <PlayThumbnail
         source={artworkSource(artwork_url)}

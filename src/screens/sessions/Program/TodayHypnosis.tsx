@@ -1,6 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { memo } from "react";
 
+import { translate } from "../../../i18n";
 import { formatTrackTime } from "../../../services/time";
 import type { TrackRecord } from "../../../state/records";
 import { BluePlaySvg } from "../../../ui/icons";
@@ -16,7 +17,7 @@ export const TodayHypnosis = memo(function TodayHypnosis({ audio }: { audio: Tra
     <TodayRow
       onPress={() => navigation.navigate("Audio", { item_id: audio.id })}
       testID="program-today"
-      accessibilityLabel={title}
+      accessibilityLabel={title || translate("play")}
     >
       <BluePlaySvg />
       <TodayTexts>

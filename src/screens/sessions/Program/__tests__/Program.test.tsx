@@ -129,6 +129,12 @@ describe("a programme with records that can't be drawn or played", () => {
     expect(screen.queryByText("Title c")).toBeNull();
   });
 
+  it("names a mended row by what it does, since it has no title", async () => {
+    await showAnswered(sent, { current_order: 2 });
+    expect(screen.getByTestId("audio-card-place-4")).toHaveAccessibleName("Play");
+    expect(screen.getByTestId("audio-card-b")).toHaveAccessibleName("Title b");
+  });
+
   it.each([
     ["with an id", "audio-card-a"],
     ["without an id", "audio-card-place-4"],
