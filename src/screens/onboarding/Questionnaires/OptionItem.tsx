@@ -1,10 +1,10 @@
-import { translate } from "../../../i18n";
+import { type StoredKey, translateStored } from "../../../i18n";
 import { usePressGate } from "../../../ui/pressGate";
 import { ButtonLinearGradient } from "../components/WideButton/styles";
 import { Option, OptionText } from "./styles";
 
 interface Props {
-  option: string;
+  option: StoredKey;
   index: number;
   isOptionSelected: boolean;
   colors: readonly [string, string];
@@ -14,7 +14,7 @@ interface Props {
 /** One answer button of a question with options. */
 export function OptionItem({ option, index, isOptionSelected, colors, onSelect }: Props) {
   const gate = usePressGate();
-  const label = translate(option);
+  const label = translateStored(option);
   return (
     <Option
       testID={`option-${option}`}

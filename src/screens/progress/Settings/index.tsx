@@ -7,7 +7,7 @@ import { Controller, useForm } from "react-hook-form";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { ProgressStackParamList, TabParamList } from "../../../app/navigationTypes";
-import { getCurrentLocale, translate } from "../../../i18n";
+import { getCurrentLocale, translate, type TranslationKey } from "../../../i18n";
 import { wp } from "../../../services/responsive";
 import { updateSettings } from "../../../state/actions";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
@@ -41,8 +41,8 @@ type NumberField = "smokedCigarettesPerDay" | "numberOfCigarettesInPacket" | "pr
 
 const NUMBER_ROWS: {
   name: NumberField;
-  question: string;
-  tx: string;
+  question: TranslationKey;
+  tx: TranslationKey;
   keyboardType: "number-pad" | "decimal-pad";
   testID: string;
 }[] = [

@@ -1,14 +1,14 @@
 import { useRef, useState } from "react";
 import type { StyleProp, TextInput, TextInputProps, TextStyle } from "react-native";
 
-import { translate } from "../../../../i18n";
+import { translate, type TranslationKey } from "../../../../i18n";
 import { errorLink } from "../errorLink";
 import { acceptTypedNumber, MAX_NUMBER_LENGTH, tidyNumberOnBlur } from "./numberText";
 import { Box, BoxLabel, ErrorMessage, Field } from "./styles";
 
 export interface NumberInputProps extends Omit<TextInputProps, "value" | "onChangeText"> {
   /** Translation key of the label at the start of the row. */
-  tx: string;
+  tx: TranslationKey;
   /** Most digits allowed after the decimal separator. */
   toFixed?: number;
   value: string | null;

@@ -6,7 +6,7 @@ import {
   type TouchableOpacityProps,
 } from "react-native";
 
-import { translate } from "../../../../i18n";
+import { translate, type TranslationKey } from "../../../../i18n";
 import { usePressGate } from "../../../pressGate";
 import { buttonPresets, presetOf, textPresets, type ButtonType } from "./presets";
 import { KitText } from "../KitText";
@@ -18,13 +18,13 @@ export interface ButtonProps extends TouchableOpacityProps {
   /** The label; wins over `tx` unless empty. */
   text?: string;
   /** A translation key, looked up for the label when `text` is empty. */
-  tx?: string;
+  tx?: TranslationKey;
   textStyle?: StyleProp<TextStyle>;
   /** Drawn instead of the label. */
   children?: ReactNode;
 }
 
-const labelOf = (text: string | undefined, tx: string | undefined): string => {
+const labelOf = (text: string | undefined, tx: TranslationKey | undefined): string => {
   if (text) {
     return text;
   }
