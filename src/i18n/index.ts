@@ -60,7 +60,7 @@ export function isTranslationKey(key: string): key is TranslationKey {
 
 declare const lackedKey: unique symbol;
 /** A key read from saved data that the tables lack, kept as read so the record is saved unchanged. */
-export type LackedKey = string & { readonly [lackedKey]: true };
+type LackedKey = string & { readonly [lackedKey]: true };
 /** A text key read from saved data. */
 export type StoredKey = TranslationKey | LackedKey;
 

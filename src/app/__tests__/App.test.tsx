@@ -73,7 +73,7 @@ const request = jest
   .spyOn(global, "fetch")
   .mockImplementation(() => Promise.resolve(new Response(JSON.stringify({ records: [] }))));
 const programmeRequests = () =>
-  request.mock.calls.filter(([url]) => String(url).includes("/tracks?")).length;
+  request.mock.calls.filter(([url]) => typeof url === "string" && url.includes("/tracks?")).length;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const root = require("../App") as typeof import("../App");

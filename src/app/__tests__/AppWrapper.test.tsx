@@ -78,7 +78,7 @@ const programme = [
 ];
 let request: jest.SpiedFunction<typeof fetch>;
 const programmeRequests = () =>
-  request.mock.calls.filter(([url]) => String(url).includes("/tracks?")).length;
+  request.mock.calls.filter(([url]) => typeof url === "string" && url.includes("/tracks?")).length;
 
 const answered = (
   entries: QuestionnaireEntry[],
