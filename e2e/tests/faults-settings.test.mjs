@@ -69,21 +69,22 @@ test("text that is not a number never gets into a field, and confirming keeps th
   await expectSafe(opened, saved);
 });
 
+// The count rows take digits only, so a separator reaches the price row alone.
 const WRONG_VALUES = [
-  ["empty", "", MISSING],
-  ["zero", "0", NOT_ZERO],
-  ["a lone separator", ",", NOT_ZERO],
+  ["empty", "", MISSING, FIELDS],
+  ["zero", "0", NOT_ZERO, FIELDS],
+  ["a lone separator", ",", NOT_ZERO, [["settings-price"]]],
 ];
 
-for (const [description, text, message] of WRONG_VALUES) {
+for (const [description, text, message, fields] of WRONG_VALUES) {
   test(`${description} fields give our own messages and leave the saved settings as they were`, async ({
     openTabs,
   }) => {
     const { opened, saved } = await openSettings(openTabs);
     const { page } = opened;
-    for (const [field] of FIELDS) await page.getByTestId(field).fill(text);
+    for (const [field] of fields) await page.getByTestId(field).fill(text);
     await page.getByTestId("settings-confirm").click();
-    for (const [field] of FIELDS) {
+    for (const [field] of fields) {
       await expect(page.getByTestId(`${field}-error`)).toHaveText(message);
     }
     await expect(page.getByTestId("settings-missing-data")).toHaveText(MISSING_DATA);
@@ -140,3 +141,76 @@ test("typing a year into the web date field gives that year", async ({ openTabs 
   await expect(page.getByTestId("settings-date-text")).toHaveText(/^03\/05\/2023 /);
   await expectSafe(opened, saved);
 });
+
+test("the two count rows take digits only, typed or pasted; the price keeps its decimals", async ({
+  openTabs,
+}) => {
+  const { opened } = await openSettings(openTabs);
+  const { page } = opened;
+  for (const [field, value] of FIELDS.slice(0, 2)) {
+    for (const text of ["0,5", "2.5", ",", "12."]) {
+      await page.getByTestId(field).fill(text);
+      await expect(page.getByTestId(field), `"${text}" in ${field}`).toHaveValue(value);
+    }
+  }
+  await page.getByTestId("settings-per-day").fill("");
+  await page.getByTestId("settings-per-day").pressSequentially("2.5");
+  await expect(page.getByTestId("settings-per-day")).toHaveValue("25");
+  await page.getByTestId("settings-per-pack").fill("");
+  await page.getByTestId("settings-per-pack").pressSequentially("0,5");
+  await expect(page.getByTestId("settings-per-pack")).toHaveValue("05");
+  await page.getByTestId("settings-per-pack").fill("20");
+  await page.getByTestId("settings-price").fill("");
+  await page.getByTestId("settings-price").pressSequentially("4,75");
+  await expect(page.getByTestId("settings-price")).toHaveValue("4,75");
+  await page.getByTestId("settings-confirm").click();
+  await expect(page.getByTestId("progress-screen")).toBeVisible();
+  const { settings } = await waitForSavedState(
+    page,
+    (saved) => saved.settings.priceOfPacket === "4,75",
+  );
+  expect(settings).toMatchObject({
+    smokedCigarettesPerDay: "25",
+    numberOfCigarettesInPacket: "20",
+    priceOfPacket: "4,75",
+  });
+  await expectSafe(opened);
+});
+
+// Typed in the order the field shows, month first in en-US, at a clock of 7 March 2024, 21:05: every
+// date typed is the date saved, whatever dates the field passes through on the way.
+const TYPED_DATES = [
+  ["12012023", "2023-12-01", "12/01/2023"],
+  ["01152020", "2020-01-15", "01/15/2020"],
+  ["03062024", "2024-03-06", "03/06/2024"],
+  ["06012024", "2024-06-01", "06/01/2024"],
+];
+
+for (const [typed, value, shown] of TYPED_DATES) {
+  test(`typing ${typed} into the web date field gives ${value}`, async ({ openTabs }) => {
+    const { opened } = await openSettings(openTabs);
+    const { page } = opened;
+    const date = page.getByTestId("settings-date");
+    const { width, height } = await date.boundingBox();
+    await date.click({ position: { x: width - 12, y: height / 2 } });
+    const day = page.getByTestId("settings-date-wheel-day");
+    await expect(day).toBeVisible();
+    await day.focus();
+    await page.keyboard.type(typed);
+    await expect(day).toHaveValue(value);
+    await page.getByTestId("settings-date-confirm").click();
+    await expect(page.getByTestId("settings-date-sheet")).toHaveCount(0);
+    await expect(page.getByTestId("settings-date-text")).toHaveText(new RegExp(`^${shown} `));
+    await page.getByTestId("settings-confirm").click();
+    await expect(page.getByTestId("progress-screen")).toBeVisible();
+    const { settings } = await waitForSavedState(
+      page,
+      (saved) => saved.settings.lastSmokeDate !== SETTINGS.lastSmokeDate,
+    );
+    const savedDate = new Date(settings.lastSmokeDate);
+    expect([savedDate.getFullYear(), savedDate.getMonth() + 1, savedDate.getDate()].join("-")).toBe(
+      value.replace(/-0/g, "-"),
+    );
+    await expectSafe(opened);
+  });
+}

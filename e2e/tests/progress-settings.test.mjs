@@ -157,7 +157,7 @@ test("a mouse dragged down the date sheet closes it, as a finger's swipe does", 
   expect(errors).toEqual([]);
 });
 
-test("a downward swipe on the date sheet closes it and drops the turned wheel; the last-smoke date cannot pass now", async ({
+test("a downward swipe on the date sheet closes it and drops the turned wheel; a last-smoke date ahead of now is kept", async ({
   openTabs,
 }) => {
   const lastSmoke = new Date(NOW.getTime() - 3 * 86_400_000);
@@ -183,7 +183,7 @@ test("a downward swipe on the date sheet closes it and drops the turned wheel; t
   await page.getByTestId("settings-date").click();
   const sheet = page.getByTestId("settings-date-sheet");
   await expect(sheet).toBeVisible();
-  await expect(page.getByTestId("settings-date-wheel-day")).toHaveAttribute("max", "2024-03-07");
+  await expect(page.getByTestId("settings-date-wheel-day")).not.toHaveAttribute("max");
   await page.getByTestId("settings-date-wheel-time").fill("03:15");
   await page.waitForTimeout(600); // the sheet slides in
   const box = await sheet.boundingBox();
@@ -195,6 +195,19 @@ test("a downward swipe on the date sheet closes it and drops the turned wheel; t
   await page.getByTestId("settings-date-wheel-day").fill("2024-03-09");
   await page.getByTestId("settings-date-confirm").click();
   await expect(sheet).toHaveCount(0);
-  expect(await dateText.innerText()).toBe("03/07/2024 09:05 pm");
+  expect(await dateText.innerText()).toBe("03/09/2024 09:05 pm");
+  await page.getByTestId("settings-confirm").click();
+  await expect(page.getByTestId("progress-screen")).toBeVisible();
+  const saved = await waitForSavedState(
+    page,
+    ({ settings }) => new Date(settings.lastSmokeDate).getTime() > NOW.getTime(),
+  );
+  expect(new Date(saved.settings.lastSmokeDate).getTime()).toBe(
+    new Date("2024-03-09T21:05:00").getTime(),
+  );
+  // Two days ahead at 10 a day: no smoke-free time, 20 cigarettes and one pack below zero.
+  await expect(page.getByTestId("stat-smoke-free")).toHaveText("");
+  await expect(page.getByTestId("stat-cigarettes")).toHaveText("-20");
+  await expect(page.getByTestId("stat-packs")).toHaveText("-1");
   expect(errors).toEqual([]);
 });

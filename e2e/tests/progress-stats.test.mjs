@@ -90,15 +90,50 @@ test("the relapse restarts the programme and the time figures, keeping sessions 
   expect(errors).toEqual([]);
 });
 
-test("a last-smoke date in the future counts as no smoke-free time, never as negative figures", async ({
+test("a last-smoke date 10 hours ahead leaves the smoke-free box empty and counts below zero", async ({
   openTabs,
 }) => {
   const { page, errors } = await openProgress(openTabs, {
+    savedState: { progress: PROGRESS, settings: { ...SETTINGS, lastSmokeDate: hoursBefore(-10) } },
+  });
+  expect(await shownFigures(page)).toEqual(["35", "3", "", "-8", "0", "€-1", "€912.5"]);
+  expect(errors).toEqual([]);
+});
+
+/** How far the middle of the smoke-free time's words lies from the middle of its place, in px. */
+const smokeFreeOffCentre = (page) =>
+  page.getByTestId("stat-smoke-free").evaluate((text) => {
+    const node = text.firstChild;
+    const words = [...node.textContent.matchAll(/\S+/g)].flatMap((word) => {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      return [...range.getClientRects()];
+    });
+    const left = Math.min(...words.map((rect) => rect.left));
+    const right = Math.max(...words.map((rect) => rect.right));
+    // The frame the text is drawn in lies over the place of the widest text it shows.
+    const place = text.parentElement.parentElement.getBoundingClientRect();
+    return Math.abs((left + right) / 2 - (place.left + place.right) / 2);
+  });
+
+test("the smoke-free time stands in the middle of its box, and its counting moves nothing around it", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openProgress(openTabs, {
+    prepare: ({ page: tab }) => tab.clock.install({ time: NOW }),
     savedState: {
       progress: PROGRESS,
-      settings: { ...SETTINGS, lastSmokeDate: hoursBefore(-10), numberOfCigarettesInPacket: "0" },
+      settings: { ...SETTINGS, lastSmokeDate: new Date(NOW.getTime() - 50_000).toISOString() },
     },
   });
-  expect(await shownFigures(page)).toEqual(["35", "3", "", "0", "0", "€0", "€0"]);
+  const figure = page.getByTestId("stat-smoke-free");
+  await expect(figure).toHaveText(/^ \d{2}s$/);
+  expect(await smokeFreeOffCentre(page)).toBeLessThan(3);
+  const below = await page.getByTestId("stat-cigarettes").boundingBox();
+  await page.clock.runFor(3_600_000 + 5_000);
+  await expect(figure).toHaveText(/^ 1h /);
+  expect(await smokeFreeOffCentre(page)).toBeLessThan(3);
+  expect(await page.getByTestId("stat-cigarettes").boundingBox()).toEqual(below);
   expect(errors).toEqual([]);
 });

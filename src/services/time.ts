@@ -3,11 +3,15 @@ import dayjs from "dayjs";
 import { translate } from "../i18n";
 import { type DateInput, toDate } from "./dates";
 
-/** Calendar days from `date` to today, counting the first day as 1; 0 without a date. */
-export function countDays(date: DateInput): number {
+/** Calendar days from `date` to `today` (now when absent), counting the first day as 1; 0 without a date. */
+export function countDays(date: DateInput, today?: DateInput): number {
   const start = toDate(date);
   if (!start) return 0;
-  return dayjs().startOf("day").diff(dayjs(start).startOf("day"), "day") + 1;
+  return (
+    dayjs(toDate(today) ?? new Date())
+      .startOf("day")
+      .diff(dayjs(start).startOf("day"), "day") + 1
+  );
 }
 
 type DiffUnit = "seconds" | "minutes" | "hours" | "days" | "milliseconds";

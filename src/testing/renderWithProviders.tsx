@@ -7,7 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { RootStackParamList } from "../app/navigationTypes";
 import { configureStore, type RootState } from "../state/store";
-import { PressGateProvider } from "../ui/pressGate";
+import { type Gate, passThroughGate, PressGateProvider } from "../ui/pressGate";
 
 const testMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -16,15 +16,20 @@ const testMetrics = {
 
 interface Options {
   preloadedState?: Partial<RootState>;
+  /** The gate of the buttons' presses; by default every press acts, as a deliberate next tap. */
+  pressGate?: Gate;
 }
 
 /** Renders `ui` inside the store and safe-area providers; gives back the store with the render result. */
-export function renderWithProviders(ui: ReactElement, { preloadedState }: Options = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { preloadedState, pressGate = passThroughGate }: Options = {},
+) {
   const { store } = configureStore(preloadedState);
   const result = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={testMetrics}>
-        <PressGateProvider>{ui}</PressGateProvider>
+        <PressGateProvider gate={pressGate}>{ui}</PressGateProvider>
       </SafeAreaProvider>
     </Provider>,
   );

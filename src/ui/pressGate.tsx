@@ -49,6 +49,9 @@ export function createPressGate(now: () => number = () => performance.now()): Ga
   };
 }
 
+/** A gate that lets every press act, as tests need: their presses follow at once, with no place. */
+export const passThroughGate: Gate = (handler) => handler;
+
 const PressGateContext = createContext<Gate>(createPressGate());
 
 /** The gate of the app the view is in. */
@@ -56,8 +59,14 @@ export function usePressGate(): Gate {
   return useContext(PressGateContext);
 }
 
+interface PressGateProviderProps {
+  children: ReactNode;
+  /** The gate to give; a new gate of the views' own when absent. */
+  gate?: Gate;
+}
+
 /** Gives the views inside a gate of their own, apart from any other app tree. */
-export function PressGateProvider({ children }: { children: ReactNode }) {
-  const [gate] = useState(createPressGate);
-  return <PressGateContext.Provider value={gate}>{children}</PressGateContext.Provider>;
+export function PressGateProvider({ children, gate }: PressGateProviderProps) {
+  const [ownGate] = useState(createPressGate);
+  return <PressGateContext.Provider value={gate ?? ownGate}>{children}</PressGateContext.Provider>;
 }

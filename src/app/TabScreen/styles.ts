@@ -3,6 +3,7 @@ import styled from "styled-components/native";
 
 import { hp, windowSize, wp } from "../../services/responsive";
 import { fonts } from "../../ui/fonts";
+import { KitPressable } from "../../ui/kit";
 import { palette } from "../../ui/palette";
 
 // Both window tests are made once, when this module loads.
@@ -30,7 +31,7 @@ export const TabsContainer = styled.View<{ hasBottomInset: boolean }>`
   padding-bottom: ${({ hasBottomInset }) => (hasBottomInset ? `${hp(2.8)}px` : "10px")};
 `;
 
-export const TabButton = styled.TouchableOpacity<{ hasSeparator: boolean }>`
+export const TabButton = styled(KitPressable)<{ hasSeparator: boolean }>`
   flex: 0.333;
   padding: 10px;
   align-items: center;

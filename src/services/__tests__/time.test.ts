@@ -39,6 +39,13 @@ describe(`in ${zone}`, () => {
     expect(countDays(date())).toBe(expected);
   });
 
+  it.each<[string, Date, number]>([
+    ["just after midnight", local(2026, 3, 31, 0, 0), 2],
+    ["the evening before", local(2026, 3, 30, 23, 59), 1],
+  ])("countDays to a given day: %s", (_name, today, expected) => {
+    expect(countDays(local(2026, 3, 30, 20), today)).toBe(expected);
+  });
+
   it("getDiffTime counts whole seconds toward zero", () => {
     const end = local(2026, 3, 30, 9, 30);
     expect(getDiffTime(new Date(end.getTime() - 500), end)).toBe(0);

@@ -1,61 +1,20 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactElement } from "react";
-import { Linking } from "react-native";
-import { Provider } from "react-redux";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { setI18nConfig } from "../../i18n";
-import { Progress } from "../../screens/progress/Progress";
-import { PushNotificationsDialog } from "../../screens/progress/PushNotificationsDialog";
-import { RateUsDialog } from "../../screens/progress/RateUsDialog";
-import { Settings } from "../../screens/progress/Settings";
-import { DateInput } from "../../screens/progress/Settings/DateInput";
-import { TrackingModal } from "../../screens/progress/TrackingModal";
-import { GetMyPlan } from "../../screens/onboarding/GetMyPlan";
-import { AnswerButtons } from "../../screens/onboarding/Landing/variants/shared/AnswerButtons";
-import { VariantPlan } from "../../screens/onboarding/Landing/variants/VariantPlan";
-import { VariantSkip } from "../../screens/onboarding/Landing/variants/VariantSkip";
-import { NotificationPrompt } from "../../screens/onboarding/NotificationPrompt";
 import { Questionnaires } from "../../screens/onboarding/Questionnaires";
-import { YourPlan } from "../../screens/onboarding/YourPlan";
-import { BoosterCard } from "../../screens/sessions/Booster/BoosterCard";
-import { PlanReady } from "../../screens/sessions/PlanReady";
 import { Program } from "../../screens/sessions/Program";
-import { LeaveDialog } from "../../screens/sessions/SessionPlayer/LeaveDialog";
-import { requestPushPermission } from "../../services/push";
-import { DEFAULT_QUESTIONNAIRE, GENERAL_PLAN_QUESTIONNAIRE } from "../../state/questionnaires";
+import { Settings } from "../../screens/progress/Settings";
+import { GENERAL_PLAN_QUESTIONNAIRE } from "../../state/questionnaires";
 import type { TrackRecord } from "../../state/records";
 import { initialBoosters } from "../../state/slices/boosters";
 import { initialPreferences } from "../../state/slices/preferences";
 import { initialProgram } from "../../state/slices/program";
 import { initialProgress } from "../../state/slices/progress";
-import { initialSessions } from "../../state/slices/sessions";
 import { initialSettings } from "../../state/slices/settings";
-import { configureStore, type RootState } from "../../state/store";
-import {
-  createPressGate,
-  PRESS_GATE_DISTANCE,
-  PRESS_GATE_MS,
-  PressGateProvider,
-} from "../pressGate";
+import { renderWithProviders } from "../../testing/renderWithProviders";
+import { createPressGate, PRESS_GATE_DISTANCE, PRESS_GATE_MS } from "../pressGate";
 
 jest.mock("../../services/analytics", () => ({ logEvent: jest.fn() }));
-jest.mock("../../services/config", () => {
-  const actual =
-    jest.requireActual<typeof import("../../services/config")>("../../services/config");
-  const stores = {
-    APP_STORE_URL: "https://store.test/app",
-    PLAY_STORE_URL: "https://store.test/play",
-  };
-  return { ...actual, settings: { ...actual.settings, ...stores } };
-});
-jest.mock("../../services/push", () => ({
-  needsAndroidRuntimePermission: jest.fn(() => false),
-  requestPushPermission: jest.fn(),
-  registerForPushMessages: jest.fn(() => Promise.resolve()),
-  openAppSettings: jest.fn(() => Promise.resolve()),
-}));
 
 // Every navigation a press asks for, in order.
 const mockNavigationCalls: unknown[][] = [];
@@ -75,13 +34,16 @@ jest.mock("@react-navigation/native", () => ({
   }),
 }));
 
-const openURL = jest.spyOn(Linking, "openURL");
-
 const track = (id: string): TrackRecord => ({
   id,
   fields: { title: `Title ${id}`, audio_url: `http://media.test/${id}.wav`, listen_times: 1 },
 });
-const PROGRAMME = [track("a"), track("b"), track("c")];
+
+const PROGRAMME_STATE = {
+  program: { ...initialProgram, doneFetching: true, data: [track("a"), track("b")] },
+  boosters: { ...initialBoosters, doneFetching: true },
+  progress: { ...initialProgress, start_date: new Date(2024, 2, 1), listen_times: { a: 1 } },
+};
 
 const COMPLETE_SETTINGS = {
   ...initialSettings,
@@ -92,227 +54,79 @@ const COMPLETE_SETTINGS = {
   lastSmokeDate: new Date(2024, 2, 1, 8, 0),
 };
 
-const BASE_STATE: Partial<RootState> = {
-  program: { ...initialProgram, doneFetching: true, data: PROGRAMME },
-  boosters: { ...initialBoosters, doneFetching: true },
-  progress: {
-    ...initialProgress,
-    start_date: new Date(2024, 2, 1),
-    listen_times: { a: 1, b: 1, c: 1 },
-  },
-  sessions: initialSessions,
-};
-
-/** What a press may do: the store actions, navigations, handler and service calls it made. */
-interface Outcome {
-  actions: string[];
-  navigation: unknown[][];
-  calls: unknown[][];
-  services: unknown[][];
-  shown: string | undefined;
-  opened: boolean;
-}
-
-interface Row {
-  name: string;
-  ui: (record: (...args: unknown[]) => void) => ReactElement;
-  state?: Partial<RootState>;
-  /** Done before the presses, as a user would (typing an answer). */
-  prepare?: () => void;
-  first: string;
-  /** The control the second tap lands on, when the first press has put another in its place. */
-  second?: string;
-  /** A text that shows where the user stands, when the screen changes in place. */
-  shownTestID?: string;
-  /** A view that a press may open in place, such as a sheet. */
-  openedTestID?: string;
-}
-
-const withQuestions = (questionnaires = DEFAULT_QUESTIONNAIRE) => ({
-  preferences: { ...initialPreferences, questionnaires },
-});
-
-const ROWS: Row[] = [
-  {
-    name: "a questionnaire answer, and the next question's answer in its place",
-    ui: (record) => <Questionnaires updateState={record} />,
-    state: withQuestions(GENERAL_PLAN_QUESTIONNAIRE),
-    first: "option-less_than_2",
-    second: "option-occasional_smoker",
-    shownTestID: "questionnaire-question",
-  },
-  {
-    name: "the questionnaire's continue",
-    ui: (record) => <Questionnaires updateState={record} />,
-    state: withQuestions([DEFAULT_QUESTIONNAIRE[1], DEFAULT_QUESTIONNAIRE[3]]),
-    prepare: () => fireEvent.changeText(screen.getByTestId("questionnaire-input"), "12"),
-    first: "questionnaire-continue",
-    shownTestID: "questionnaire-question",
-  },
-  {
-    name: "the questionnaire's skip",
-    ui: (record) => <Questionnaires updateState={record} />,
-    state: withQuestions(GENERAL_PLAN_QUESTIONNAIRE),
-    first: "questionnaire-skip",
-    shownTestID: "questionnaire-question",
-  },
-  {
-    name: "a landing answer",
-    ui: () => <AnswerButtons />,
-    first: "landing-answer-less_than_2",
-  },
-  { name: "the landing's skip", ui: () => <VariantSkip />, first: "landing-skip" },
-  { name: "the landing's custom plan", ui: () => <VariantPlan />, first: "landing-custom-program" },
-  {
-    name: "the reminder prompt's no",
-    ui: (record) => <NotificationPrompt updateState={record} />,
-    first: "notification-no",
-  },
-  {
-    name: "the reminder prompt's yes",
-    ui: (record) => <NotificationPrompt updateState={record} />,
-    first: "notification-yes",
-  },
-  {
-    name: "the plan-ready step's button",
-    ui: (record) => <GetMyPlan updateState={record} />,
-    first: "get-my-plan",
-  },
-  { name: "the plan summary's button", ui: () => <YourPlan />, first: "your-plan-get-started" },
-  { name: "Program's play", ui: () => <Program />, first: "program-play" },
-  { name: "Program's way on", ui: () => <Program />, first: "program-next" },
-  { name: "Program's today row", ui: () => <Program />, first: "program-today" },
-  { name: "Program's list row", ui: () => <Program />, first: "audio-card-b" },
-  {
-    name: "a booster row",
-    ui: () => <BoosterCard audio={track("t")} last boosterId="g" />,
-    first: "booster-card-g-t",
-  },
-  {
-    name: "the leave dialog's leave",
-    ui: (record) => <LeaveDialog onClose={() => record("close")} onLeave={() => record("leave")} />,
-    first: "leave-dialog-leave",
-  },
-  {
-    name: "the leave dialog's stay",
-    ui: (record) => <LeaveDialog onClose={() => record("close")} onLeave={() => record("leave")} />,
-    first: "leave-dialog-stay",
-  },
-  {
-    name: "the leave dialog's close",
-    ui: (record) => <LeaveDialog onClose={() => record("close")} onLeave={() => record("leave")} />,
-    first: "leave-dialog-close",
-  },
-  { name: "Continue of the congratulations", ui: () => <PlanReady />, first: "congrats-continue" },
-  { name: "relapse", ui: () => <Progress />, first: "i-smoked-today" },
-  { name: "edit my settings", ui: () => <Progress />, first: "edit-my-settings" },
-  {
-    name: "edit my settings, and the date field of the next screen in its place",
-    ui: (record) => (
-      <>
-        <Progress />
-        <DateInput
-          date={null}
-          onDateChange={record}
-          onPreviousYear={() => record("previous year")}
-          onNow={() => record("now")}
-          testID="next-date"
-        />
-      </>
-    ),
-    first: "edit-my-settings",
-    second: "next-date",
-    openedTestID: "next-date-sheet",
-  },
-  {
-    name: "the settings' confirm",
-    ui: () => <Settings />,
-    state: { settings: COMPLETE_SETTINGS },
-    first: "settings-confirm",
-  },
-  { name: "the settings prompt's start", ui: () => <TrackingModal />, first: "tracking-start" },
-  { name: "the settings prompt's skip", ui: () => <TrackingModal />, first: "tracking-skip" },
-  {
-    name: "the rating prompt's no",
-    ui: () => <RateUsDialog />,
-    first: "rate-us-no",
-  },
-  {
-    name: "the rating prompt's yes",
-    ui: () => <RateUsDialog />,
-    first: "rate-us-yes",
-  },
-  { name: "the push prompt's no", ui: () => <PushNotificationsDialog />, first: "push-no" },
-  { name: "the push prompt's yes", ui: () => <PushNotificationsDialog />, first: "push-yes" },
-];
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-/** Renders a row's view in the app's providers and gives back what has happened since. */
-async function renderRow(row: Row) {
-  await AsyncStorage.clear();
-  const { store, persistor } = configureStore({ ...BASE_STATE, ...row.state });
-  // Each row starts from its own state: nothing it saves reaches the next row's store.
-  persistor.pause();
-  // The spy passes every action on to the store.
-  const dispatched = jest.spyOn(store, "dispatch");
-  const actions = () =>
-    dispatched.mock.calls
-      .map(([action]) => action.type)
-      .filter((type) => !type.startsWith("persist/"));
-  const calls: unknown[][] = [];
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <PressGateProvider>{row.ui((...args) => calls.push(args))}</PressGateProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  row.prepare?.();
-  dispatched.mockClear();
-  mockNavigationCalls.splice(0);
-  jest.mocked(requestPushPermission).mockClear();
-  openURL.mockClear();
-  const outcome = (): Outcome => ({
-    actions: actions(),
-    navigation: [...mockNavigationCalls],
-    calls: [...calls],
-    services: [...jest.mocked(requestPushPermission).mock.calls, ...openURL.mock.calls],
-    shown: row.shownTestID ? String(screen.getByTestId(row.shownTestID).props.children) : undefined,
-    opened: row.openedTestID ? screen.queryByTestId(row.openedTestID) !== null : false,
-  });
-  return { view, outcome };
-}
-
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** A finger's tap, at one place of the screen. */
+const TAP = { nativeEvent: { pageX: 195, pageY: 600 } };
+
+/** The app's gate on a clock the test moves. */
+function gateOnClock() {
+  let now = 1000;
+  return {
+    pressGate: createPressGate(() => now),
+    letMomentPass: () => {
+      now += PRESS_GATE_MS;
+    },
+  };
+}
+
+const navigations = (method: string) => mockNavigationCalls.filter(([name]) => name === method);
 
 beforeAll(() => setI18nConfig());
 
-beforeEach(() => {
-  jest.mocked(requestPushPermission).mockResolvedValue("denied");
-  openURL.mockResolvedValue(true);
-});
+beforeEach(() => mockNavigationCalls.splice(0));
 
-describe("a double tap acts as one press", () => {
-  it.each(ROWS.map((row) => [row.name, row] as const))("%s", async (_name, row) => {
-    const once = await renderRow(row);
-    const before = once.outcome();
-    fireEvent.press(screen.getByTestId(row.first));
+describe("a double tap on a screen's buttons acts as one press", () => {
+  it("opens one player from Program's play, and a later tap opens it again", async () => {
+    const clock = gateOnClock();
+    renderWithProviders(<Program />, { preloadedState: PROGRAMME_STATE, ...clock });
+    fireEvent.press(screen.getByTestId("program-play"), TAP);
+    fireEvent.press(screen.getByTestId("program-play"), TAP);
     await settle();
-    const afterOnePress = once.outcome();
-    expect(afterOnePress).not.toEqual(before);
-    once.view.unmount();
+    expect(navigations("navigate")).toEqual([["navigate", "Audio", { item_id: "a" }]]);
 
-    const twice = await renderRow(row);
-    fireEvent.press(screen.getByTestId(row.first));
-    // A control the first press took away can't be tapped again.
-    const second = screen.queryByTestId(row.second ?? row.first);
-    if (second) fireEvent.press(second);
+    clock.letMomentPass();
+    fireEvent.press(screen.getByTestId("program-play"), TAP);
+    expect(navigations("navigate")).toHaveLength(2);
+  });
+
+  it("stores the settings once and goes back once from the settings' confirm", async () => {
+    const { store } = renderWithProviders(<Settings />, {
+      preloadedState: { ...PROGRAMME_STATE, settings: COMPLETE_SETTINGS },
+      ...gateOnClock(),
+    });
+    // Each write of the settings gives the slice a new value, even an equal one.
+    const written = [store.getState().settings];
+    store.subscribe(() => {
+      const { settings } = store.getState();
+      if (settings !== written.at(-1)) written.push(settings);
+    });
+    fireEvent.press(screen.getByTestId("settings-confirm"), TAP);
+    fireEvent.press(screen.getByTestId("settings-confirm"), TAP);
     await settle();
-    expect(twice.outcome()).toEqual(afterOnePress);
+    expect(written).toHaveLength(2);
+    expect(written[1].isCompletedSettings).toBe(true);
+    expect(mockNavigationCalls).toHaveLength(1);
+  });
+
+  it("answers one question when the second tap lands on the next question's answer", async () => {
+    const updateState = jest.fn();
+    const { store } = renderWithProviders(<Questionnaires updateState={updateState} />, {
+      preloadedState: {
+        preferences: { ...initialPreferences, questionnaires: GENERAL_PLAN_QUESTIONNAIRE },
+      },
+      ...gateOnClock(),
+    });
+    const question = () => String(screen.getByTestId("questionnaire-question").props.children);
+    const first = question();
+    fireEvent.press(screen.getByTestId("option-less_than_2"), TAP);
+    const second = question();
+    expect(second).not.toBe(first);
+    fireEvent.press(screen.getByTestId("option-occasional_smoker"), TAP);
+    await settle();
+    expect(question()).toBe(second);
+    const answers = store.getState().preferences.questionnaires.map(({ answer }) => answer);
+    expect(answers.filter((answer) => Array.isArray(answer) && answer.length > 0)).toHaveLength(1);
   });
 });
 

@@ -14,6 +14,7 @@ import { initialSessions } from "../../../state/slices/sessions";
 import { initialSettings } from "../../../state/slices/settings";
 import { configureStore } from "../../../state/store";
 import { palette } from "../../../ui/palette";
+import { passThroughGate, PressGateProvider } from "../../../ui/pressGate";
 import type { RootStackParamList } from "../../navigationTypes";
 import { TabScreen } from "../TabScreen";
 
@@ -106,12 +107,14 @@ function renderTabs(state: { preferences?: object; sessions?: object; settings?:
           insets: { top: 47, left: 0, right: 0, bottom: 34 },
         }}
       >
-        <NavigationContainer ref={navigation}>
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="Tabs" component={TabScreen} />
-            <RootStack.Screen name="Audio" component={AudioScreen} />
-          </RootStack.Navigator>
-        </NavigationContainer>
+        <PressGateProvider gate={passThroughGate}>
+          <NavigationContainer ref={navigation}>
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              <RootStack.Screen name="Tabs" component={TabScreen} />
+              <RootStack.Screen name="Audio" component={AudioScreen} />
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </PressGateProvider>
       </SafeAreaProvider>
     </Provider>,
   );

@@ -7,7 +7,6 @@ import { requestPushPermission } from "../../../services/push";
 import { isSmallPhoneHeight } from "../../../services/responsive";
 import { updatePreferences } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";
-import { usePressGate } from "../../../ui/pressGate";
 import type { SubScreenProps } from "../Configuration/types";
 import { isPermissionGranted, registerWithTimeout } from "../pushSubscription";
 import {
@@ -25,8 +24,6 @@ type Answer = "no" | "yes";
 /** Asks in the app's own words whether the user wants reminders, before any system dialog. */
 export function NotificationPrompt({ updateState }: SubScreenProps) {
   const dispatch = useAppDispatch();
-  // Applied at each press, not while drawing: the handlers read this view's own guards.
-  const gate = usePressGate();
   const [highlighted, setHighlighted] = useState<Answer | null>(null);
   // A permission request or registration is running: presses wait for its answer.
   const asking = useRef(false);
@@ -83,11 +80,10 @@ export function NotificationPrompt({ updateState }: SubScreenProps) {
       <ButtonsWrapper>
         <Button
           testID="notification-no"
-          accessibilityRole="button"
           accessibilityLabel={noLabel}
-          accessibilityState={{ selected: highlighted === "no" }}
+          selected={highlighted === "no"}
           $marginRight
-          onPress={(event) => gate(onNo)(event)}
+          onPress={onNo}
         >
           <ButtonLinearGradient $selected={highlighted === "no"}>
             <ButtonText $selected={highlighted === "no"}>{noLabel}</ButtonText>
@@ -95,10 +91,9 @@ export function NotificationPrompt({ updateState }: SubScreenProps) {
         </Button>
         <Button
           testID="notification-yes"
-          accessibilityRole="button"
           accessibilityLabel={yesLabel}
-          accessibilityState={{ selected: highlighted === "yes" }}
-          onPress={(event) => gate(() => void onYes())(event)}
+          selected={highlighted === "yes"}
+          onPress={() => void onYes()}
         >
           <ButtonLinearGradient $selected={highlighted === "yes"}>
             <ButtonText $selected={highlighted === "yes"}>{yesLabel}</ButtonText>

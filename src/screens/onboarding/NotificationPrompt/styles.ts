@@ -3,6 +3,7 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
+import { KitPressable } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 export const MainContent = styled.View`
@@ -32,7 +33,7 @@ export const ButtonsWrapper = styled.View`
   margin-top: ${hp(4)}px;
 `;
 
-export const Button = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })<{
+export const Button = styled(KitPressable).attrs({ activeOpacity: 0.8 })<{
   $marginRight?: boolean;
 }>`
   width: ${wp(35)}px;

@@ -1,5 +1,4 @@
 import { type StoredKey, translateStored } from "../../../i18n";
-import { usePressGate } from "../../../ui/pressGate";
 import { ButtonLinearGradient } from "../components/WideButton/styles";
 import { Option, OptionText } from "./styles";
 
@@ -13,15 +12,13 @@ interface Props {
 
 /** One answer button of a question with options. */
 export function OptionItem({ option, index, isOptionSelected, colors, onSelect }: Props) {
-  const gate = usePressGate();
   const label = translateStored(option);
   return (
     <Option
       testID={`option-${option}`}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isOptionSelected }}
-      onPress={gate(() => onSelect(index))}
+      selected={isOptionSelected}
+      onPress={() => onSelect(index)}
     >
       <ButtonLinearGradient colors={colors}>
         <OptionText>{label}</OptionText>

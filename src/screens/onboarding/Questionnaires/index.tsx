@@ -8,7 +8,6 @@ import { updatePreferences } from "../../../state/actions";
 import type { QuestionnaireEntry } from "../../../state/questionnaires";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
 import { palette } from "../../../ui/palette";
-import { usePressGate } from "../../../ui/pressGate";
 import { WideButton } from "../components/WideButton";
 import type { SubScreenProps } from "../Configuration/types";
 import { subscribeOnAndroid } from "../pushSubscription";
@@ -21,6 +20,7 @@ import {
   MainSectionWrapper,
   OptionWrapper,
   Question,
+  SkipButton,
   SkipLink,
   SkipSection,
   SkipText,
@@ -44,8 +44,6 @@ export function digitsOnly(text: string): string {
  */
 export function Questionnaires({ updateState }: SubScreenProps) {
   const dispatch = useAppDispatch();
-  // Applied at each press, not while drawing: the handlers read this view's own guards.
-  const gate = usePressGate();
   const list = useAppSelector((state) => state.preferences.questionnaires);
   const [currentQuestion, setCurrentQuestion] = useState(list[0]?.question);
   // Where the walk stands, for when the shown entry leaves the list.
@@ -189,14 +187,14 @@ export function Questionnaires({ updateState }: SubScreenProps) {
       {entry.cantSkip ? null : (
         <SkipSection>
           <SkipText>{translate("dont_want_to_answer")}</SkipText>
-          <SkipLink
+          <SkipButton
             testID="questionnaire-skip"
             accessibilityRole="link"
             accessibilityLabel={skipLabel}
-            onPress={(event) => gate(onSkip)(event)}
+            onPress={onSkip}
           >
-            {skipLabel}
-          </SkipLink>
+            <SkipLink>{skipLabel}</SkipLink>
+          </SkipButton>
         </SkipSection>
       )}
     </Wrapper>

@@ -2,7 +2,12 @@ import styled from "styled-components/native";
 
 import { hp, isSmallPhoneHeight, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
-import { Description as KitDescription, Heading, Input as KitInput } from "../../../ui/kit";
+import {
+  Description as KitDescription,
+  Heading,
+  Input as KitInput,
+  KitPressable,
+} from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 import { hasNotch } from "../hasNotch";
 
@@ -38,7 +43,7 @@ export const OptionWrapper = styled.View`
   margin-bottom: ${hp(1.75)}px;
 `;
 
-export const Option = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
+export const Option = styled(KitPressable).attrs({ activeOpacity: 0.8 })`
   margin-top: ${hp(1.75)}px;
 `;
 
@@ -69,11 +74,15 @@ export const SkipText = styled.Text`
   line-height: ${bySize(4, 4.8)}px;
 `;
 
+// A link does not dim when pressed.
+export const SkipButton = styled(KitPressable).attrs({ activeOpacity: 1 })`
+  margin-top: 8px;
+`;
+
 export const SkipLink = styled(SkipText)`
   font-family: ${fonts.medium};
   text-decoration-line: underline;
   text-decoration-color: ${palette.slate};
-  margin-top: 8px;
 `;
 
 // The step indicator: bars on tall windows, dots on windows under 812 dp.

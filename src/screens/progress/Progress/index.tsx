@@ -8,7 +8,6 @@ import { updateProgress, updateSettings } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";
 import { KarateKickIcon, SettingGearIcon } from "../../../ui/icons";
 import { Description, Heading, Headline, SafeAreaWrapper } from "../../../ui/kit";
-import { usePressGate } from "../../../ui/pressGate";
 import { ProgressStats as ProgressStatsNew } from "../ProgressStats";
 import { Routes } from "../routes";
 import {
@@ -28,7 +27,6 @@ import { useContentLists } from "./useContentLists";
 export function Progress() {
   const navigation = useNavigation<NativeStackNavigationProp<ProgressStackParamList, "Progress">>();
   const dispatch = useAppDispatch();
-  const gate = usePressGate();
   useContentLists();
 
   // A relapse restarts the programme and the smoke-free time at once; there is nothing to undo.
@@ -51,9 +49,8 @@ export function Progress() {
           <Headline>{translate("some_data_is_not_correct")}</Headline>
           <EditMySettingButton
             testID="edit-my-settings"
-            accessibilityRole="button"
             accessibilityLabel={translate("edit_my_settings")}
-            onPress={gate(() => navigation.navigate(Routes.Settings))}
+            onPress={() => navigation.navigate(Routes.Settings)}
           >
             <EditMySettingText>{translate("edit_my_settings")}</EditMySettingText>
             <SettingGearIcon />
@@ -61,9 +58,8 @@ export function Progress() {
           <RelapseHeading>{translate("had_relapse")}</RelapseHeading>
           <SmokedTodayCTA
             testID="i-smoked-today"
-            accessibilityRole="button"
             accessibilityLabel={translate("i_smoked_today")}
-            onPress={gate(relapse)}
+            onPress={relapse}
           >
             <SmokedTodayText>{translate("i_smoked_today")}</SmokedTodayText>
           </SmokedTodayCTA>

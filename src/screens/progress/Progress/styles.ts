@@ -2,7 +2,7 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
-import { Heading } from "../../../ui/kit";
+import { Heading, KitPressable } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 export const Scroll = styled.ScrollView.attrs({ showsVerticalScrollIndicator: false })`
@@ -32,7 +32,7 @@ export const MainContent = styled.View`
   border-top-right-radius: 60px;
 `;
 
-export const EditMySettingButton = styled.TouchableOpacity`
+export const EditMySettingButton = styled(KitPressable)`
   flex-direction: row;
   align-items: center;
   margin-bottom: ${hp(3)}px;
@@ -50,7 +50,7 @@ export const RelapseHeading = styled(Heading)`
   text-align: left;
 `;
 
-export const SmokedTodayCTA = styled.TouchableOpacity`
+export const SmokedTodayCTA = styled(KitPressable)`
   align-self: center;
   margin-top: ${hp(1)}px;
   padding: ${hp(1.5)}px ${wp(8)}px;

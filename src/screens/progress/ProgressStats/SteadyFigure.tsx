@@ -7,7 +7,7 @@ export interface SteadyFigureProps {
   testID: string;
   /**
    * The widest text the figure shows for a while. The figure keeps its place and size, and its text
-   * starts where this one starts, so a text growing or shrinking moves nothing, itself included.
+   * is centred on this one's place, so a text growing or shrinking moves nothing around it.
    */
   widestText: string;
   /** The width the figure may take on its one line. */

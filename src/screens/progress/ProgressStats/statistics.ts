@@ -41,10 +41,10 @@ const roundToCents = (value: number): number => {
 
 const towardZero = (value: number): number => Math.trunc(value) || 0;
 
-/** Whole seconds from `fromTime` to `now` (epoch ms); 0 without a start, and 0 for a start still to come. */
+/** Whole seconds from `fromTime` to `now` (epoch ms); 0 without a start, below 0 for a start still to come. */
 export function smokeFreeSeconds(fromTime: number | null, now: number): number {
   if (fromTime === null) return 0;
-  return Math.max(0, getDiffTime(fromTime, now));
+  return getDiffTime(fromTime, now);
 }
 
 export interface TimeFigures {

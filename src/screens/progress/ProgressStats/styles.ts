@@ -87,10 +87,14 @@ const lineHeightOf = ({ size, lineSize }: CountSizes): number =>
 /** The height of a figure's line made for `size`. */
 export const figureLineHeight = (size: number): number => lineHeightOf({ size });
 
-/** A figure's text; `lineSize` is the size its line is made for, `size` the one it is drawn at. */
+/**
+ * A figure's text; `lineSize` is the size its line is made for, `size` the one it is drawn at. Its
+ * digits are all equally wide, so a counting figure moves only when a unit comes or goes.
+ */
 export const Count = styled.Text<CountSizes & { isPlaceholder?: boolean }>`
   align-self: stretch;
   font-family: ${fonts.bold};
+  font-variant: tabular-nums;
   font-size: ${({ size }) => size ?? COUNT_SIZES.default}px;
   line-height: ${lineHeightOf}px;
   min-height: ${lineHeightOf}px;
@@ -99,12 +103,13 @@ export const Count = styled.Text<CountSizes & { isPlaceholder?: boolean }>`
   opacity: ${({ isPlaceholder }) => (isPlaceholder ? 0 : 1)};
 `;
 
-// Laid over its `SteadyBox` at a fixed size, as wide as any text of the line, and clipped, so a new
-// text is laid out within this frame and nothing outside it is laid out again.
+// Laid over its `SteadyBox` at a fixed size, centred on it, as wide as the whole line, and clipped,
+// so a new text is laid out within this frame and nothing outside it is laid out again.
 export const SteadyFrame = styled.View<{ lineWidth: number; lineHeight: number }>`
   position: absolute;
   top: 0px;
-  left: 0px;
+  left: 50%;
+  margin-left: ${({ lineWidth }) => -lineWidth / 2}px;
   width: ${({ lineWidth }) => lineWidth}px;
   height: ${({ lineHeight }) => lineHeight}px;
   overflow: hidden;
@@ -115,9 +120,7 @@ export const SteadyBox = styled.View`
   align-self: center;
 `;
 
-/** The text shown in a `SteadyFrame`, from the start of the widest text's place, at the line's height. */
+/** The text shown in a `SteadyFrame`, centred, at the line's height. */
 export const SteadyText = styled(Count)`
-  align-self: flex-start;
   height: ${lineHeightOf}px;
-  text-align: left;
 `;

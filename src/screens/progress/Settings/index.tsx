@@ -130,7 +130,6 @@ export function Settings() {
       <BackBar $top={insets.top}>
         <BackButton
           testID="settings-back"
-          accessibilityRole="button"
           accessibilityLabel={translate("your_hypnosis_therapy")}
           onPress={leave}
         >

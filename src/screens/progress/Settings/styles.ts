@@ -2,6 +2,7 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
+import { KitPressable } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 /**
@@ -15,7 +16,7 @@ export const BackBar = styled.View<{ $top: number }>`
   background-color: ${palette.white};
 `;
 
-export const BackButton = styled.TouchableOpacity`
+export const BackButton = styled(KitPressable)`
   min-height: 44px;
   align-self: flex-start;
   justify-content: center;

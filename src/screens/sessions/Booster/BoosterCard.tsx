@@ -3,7 +3,6 @@ import { memo } from "react";
 
 import type { BoosterTrack } from "../../../state/records";
 import { ChevronRight } from "../../../ui/icons";
-import { usePressGate } from "../../../ui/pressGate";
 import { artworkSource } from "../artworkSource";
 import {
   CardDescription,
@@ -29,15 +28,13 @@ interface BoosterCardProps {
 /** One booster session; a press opens its player. */
 export const BoosterCard = memo(function BoosterCard({ audio, last, boosterId }: BoosterCardProps) {
   const navigation = useNavigation();
-  const gate = usePressGate();
   const { title, description, artwork_url } = audio.fields;
   const onSelectAudio = () => navigation.navigate("BoosterAudio", { boosterId, trackId: audio.id });
   return (
     <>
       <CardTouchable
-        onPress={gate(onSelectAudio)}
+        onPress={onSelectAudio}
         testID={`booster-card-${boosterId}-${audio.id}`}
-        accessibilityRole="button"
         accessibilityLabel={title}
       >
         <Thumbnail

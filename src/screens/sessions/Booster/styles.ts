@@ -2,7 +2,7 @@ import styled from "styled-components/native";
 
 import { hp, isSmallPhoneHeight, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
-import { PlayThumbnail } from "../../../ui/kit";
+import { KitPressable, PlayThumbnail } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 export const Scroll = styled.ScrollView.attrs({ showsVerticalScrollIndicator: false })`
@@ -45,7 +45,7 @@ export const GroupTitle = styled.Text`
   margin-bottom: ${hp(2.64)}px;
 `;
 
-export const CardTouchable = styled.TouchableOpacity`
+export const CardTouchable = styled(KitPressable)`
   flex-direction: row;
   align-items: flex-start;
 `;

@@ -1,11 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
 import { memo } from "react";
-import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { type StyleProp, Text, View, type ViewStyle } from "react-native";
 
 import type { TrackRecord } from "../../../state/records";
 import { ChevronRight } from "../../../ui/icons";
-import { PlayThumbnail } from "../../../ui/kit";
-import { usePressGate } from "../../../ui/pressGate";
+import { KitPressable, PlayThumbnail } from "../../../ui/kit";
 import { artworkSource } from "../artworkSource";
 import { cardStyles, PLAY_MARK_SIZE, THUMB_SIZE } from "./styles";
 
@@ -18,14 +17,12 @@ interface AudioCardProps {
 /** One row of the programme list; a press opens the session's player. */
 export const AudioCard = memo(function AudioCard({ audio, box }: AudioCardProps) {
   const navigation = useNavigation();
-  const gate = usePressGate();
   const { title, short_desc, artwork_url } = audio.fields;
   return (
-    <TouchableOpacity
+    <KitPressable
       style={[cardStyles.touchable, box]}
-      onPress={gate(() => navigation.navigate("Audio", { item_id: audio.id }))}
+      onPress={() => navigation.navigate("Audio", { item_id: audio.id })}
       testID={`audio-card-${audio.id}`}
-      accessibilityRole="button"
       accessibilityLabel={title}
     >
       <PlayThumbnail
@@ -45,6 +42,6 @@ export const AudioCard = memo(function AudioCard({ audio, box }: AudioCardProps)
       <View style={cardStyles.chevron}>
         <ChevronRight />
       </View>
-    </TouchableOpacity>
+    </KitPressable>
   );
 });

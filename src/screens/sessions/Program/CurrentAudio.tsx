@@ -7,7 +7,6 @@ import { updateProgress } from "../../../state/actions";
 import type { TrackRecord } from "../../../state/records";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
 import { GradientButton } from "../../../ui/kit";
-import { usePressGate } from "../../../ui/pressGate";
 import { nextPosition } from "../programPosition";
 import {
   Block,
@@ -20,6 +19,7 @@ import {
   SmallCentredText,
   TrackTitle,
 } from "./styles";
+import { useLocalDay } from "./useLocalDay";
 
 interface CurrentAudioProps {
   audio: TrackRecord;
@@ -30,13 +30,13 @@ interface CurrentAudioProps {
 export const CurrentAudio = memo(function CurrentAudio({ audio, total }: CurrentAudioProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const gate = usePressGate();
   const currentOrder = useAppSelector((state) => state.progress.current_order);
   const startDate = useAppSelector((state) => state.progress.start_date);
   const lastDone = useAppSelector((state) => state.progress.days_season_done);
   const listenCount = useAppSelector((state) => state.progress.listen_times[audio.id] ?? 0);
+  const today = useLocalDay();
 
-  if (lastDone && countDays(lastDone) === 1) {
+  if (lastDone && countDays(lastDone, today) === 1) {
     return (
       <Block testID="program-done-for-today">
         <BlockHeading accessibilityRole="header">{translate("done_for_day")}</BlockHeading>
@@ -47,7 +47,7 @@ export const CurrentAudio = memo(function CurrentAudio({ audio, total }: Current
   }
 
   // A start date later than today (the clock was set back) still reads as the first day.
-  const day = Math.max(1, countDays(startDate));
+  const day = Math.max(1, countDays(startDate, today));
   const recommended = audio.fields.listen_times;
   const onPlay = () => navigation.navigate("Audio", { item_id: audio.id });
   const onGotoNext = () =>
@@ -70,9 +70,8 @@ export const CurrentAudio = memo(function CurrentAudio({ audio, total }: Current
       </PlayButtonBox>
       {listenCount >= 1 && (
         <NextLink
-          onPress={gate(onGotoNext)}
+          onPress={onGotoNext}
           testID="program-next"
-          accessibilityRole="button"
           accessibilityLabel={translate("ready-to-go-next")}
         >
           <NextLinkText>{translate("ready-to-go-next")}</NextLinkText>

@@ -1,16 +1,10 @@
 import { type ReactElement, useCallback, useMemo, useState } from "react";
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, View } from "react-native";
 
 import { translate } from "../../../i18n";
 import type { TrackRecord } from "../../../state/records";
 import { AudioCardGroup } from "./AudioCardGroup";
-import { CARD_GAP, cardBoxes, cardHeight, CardRow, FeaturedHeading, listStyle } from "./styles";
+import { CARD_GAP, CARD_HEIGHT, CardRow, FeaturedHeading, listStyle } from "./styles";
 
 interface FeaturedAudiosProps {
   audios: readonly TrackRecord[];
@@ -36,9 +30,6 @@ const keyOf = (group: Group) => group[0].id;
  */
 export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) {
   const count = audios.length;
-  const { fontScale } = useWindowDimensions();
-  const rowHeight = cardHeight(fontScale);
-  const boxes = useMemo(() => cardBoxes(rowHeight), [rowHeight]);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
@@ -53,14 +44,12 @@ export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) 
   );
   const groupCount = groups.length;
   const renderGroup = useCallback<ListRenderItem<Group>>(
-    ({ item, index }) => (
-      <AudioCardGroup tracks={item} endsList={index === groupCount - 1} boxes={boxes} />
-    ),
-    [boxes, groupCount],
+    ({ item, index }) => <AudioCardGroup tracks={item} endsList={index === groupCount - 1} />,
+    [groupCount],
   );
   const groupLayout = useCallback(
     (_data: ArrayLike<Group> | null | undefined, index: number) => {
-      const pitch = rowHeight + CARD_GAP;
+      const pitch = CARD_HEIGHT + CARD_GAP;
       const rows = Math.min(ROWS_PER_GROUP, count - index * ROWS_PER_GROUP);
       const endsList = index === groupCount - 1;
       return {
@@ -69,7 +58,7 @@ export function FeaturedAudios({ audios, header, footer }: FeaturedAudiosProps) 
         offset: headerHeight + index * ROWS_PER_GROUP * pitch,
       };
     },
-    [count, groupCount, headerHeight, rowHeight],
+    [count, groupCount, headerHeight],
   );
 
   return (

@@ -4,21 +4,18 @@ import { memo } from "react";
 import { formatTrackTime } from "../../../services/time";
 import type { TrackRecord } from "../../../state/records";
 import { BluePlaySvg } from "../../../ui/icons";
-import { usePressGate } from "../../../ui/pressGate";
 import { TodayDuration, TodayRow, TodayTexts, TodayTitle } from "./styles";
 
 /** Today's session as one highlighted row. */
 export const TodayHypnosis = memo(function TodayHypnosis({ audio }: { audio: TrackRecord }) {
   const navigation = useNavigation();
-  const gate = usePressGate();
   const { title, duration } = audio.fields;
   const time =
     typeof duration === "number" && Number.isFinite(duration) ? formatTrackTime(duration) : null;
   return (
     <TodayRow
-      onPress={gate(() => navigation.navigate("Audio", { item_id: audio.id }))}
+      onPress={() => navigation.navigate("Audio", { item_id: audio.id })}
       testID="program-today"
-      accessibilityRole="button"
       accessibilityLabel={title}
     >
       <BluePlaySvg />

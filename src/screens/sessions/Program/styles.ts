@@ -3,7 +3,7 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
-import { Heading } from "../../../ui/kit";
+import { Heading, KitPressable } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 const CARD_PADDING = wp(6);
@@ -18,9 +18,8 @@ const CARD_SUBTITLE_LINE = Math.ceil(CARD_SUBTITLE_SIZE * 1.35);
 /** The space below each row of the programme but the last. */
 export const CARD_GAP = Math.round(hp(2.64));
 
-/** A programme row's height: its picture's, or its two lines' at the system's text size if taller. */
-export const cardHeight = (fontScale: number): number =>
-  Math.ceil(Math.max(THUMB_SIZE, fontScale * (CARD_TITLE_LINE + CARD_SUBTITLE_LINE)));
+/** A programme row's height: its picture's, or its two lines' if taller. Texts never scale. */
+export const CARD_HEIGHT = Math.ceil(Math.max(THUMB_SIZE, CARD_TITLE_LINE + CARD_SUBTITLE_LINE));
 
 export const listStyle: ViewStyle = { flex: 1, backgroundColor: palette.white };
 
@@ -54,7 +53,10 @@ export const Block = styled.View`
 
 export const BlockHeading = styled(Heading)``;
 
+// The block centres its lines; a session's title and description take its whole width, so that a
+// long word is broken at the card's edge rather than widening the line.
 export const TrackTitle = styled(Heading)`
+  align-self: stretch;
   font-size: ${wp(4.8)}px;
 `;
 
@@ -66,7 +68,7 @@ export const SmallCentredText = styled.Text`
   margin: ${hp(1)}px 0;
 `;
 
-export const NextLink = styled.TouchableOpacity`
+export const NextLink = styled(KitPressable)`
   margin-top: ${hp(1.5)}px;
 `;
 
@@ -75,6 +77,7 @@ export const NextLinkText = styled(SmallCentredText)`
 `;
 
 export const BlockText = styled.Text`
+  align-self: stretch;
   font-family: ${fonts.light};
   font-size: ${wp(4.2)}px;
   color: ${palette.slate};
@@ -154,18 +157,14 @@ export const cardStyles = StyleSheet.create({
 
 /**
  * The box a programme row is placed in: the height the list is told and the gap below it (none
- * below the last), so that nothing in the row changes its size. Made once per row height, so every
- * row shares the same two.
+ * below the last), so that nothing in the row changes its size. Every row shares the same two.
  */
-export const cardBoxes = (rowHeight: number) =>
-  StyleSheet.create({
-    row: { height: rowHeight, marginBottom: CARD_GAP },
-    last: { height: rowHeight, marginBottom: 0 },
-  });
+export const cardBoxes = StyleSheet.create({
+  row: { height: CARD_HEIGHT, marginBottom: CARD_GAP },
+  last: { height: CARD_HEIGHT, marginBottom: 0 },
+});
 
-export type CardBoxes = ReturnType<typeof cardBoxes>;
-
-export const TodayRow = styled.TouchableOpacity`
+export const TodayRow = styled(KitPressable)`
   flex-direction: row;
   align-items: center;
   padding: ${hp(1.5)}px ${wp(4)}px;

@@ -3,7 +3,6 @@ import type { View } from "react-native";
 
 import { translate } from "../../../i18n";
 import { Dialog, Heading } from "../../../ui/kit";
-import { usePressGate } from "../../../ui/pressGate";
 import {
   Button,
   ButtonLinearGradient,
@@ -23,7 +22,6 @@ interface LeaveDialogProps {
 }
 
 function LeaveDialogView({ onClose, onLeave, returnFocusTo }: LeaveDialogProps) {
-  const gate = usePressGate();
   return (
     <Dialog
       onClose={onClose}
@@ -38,17 +36,15 @@ function LeaveDialogView({ onClose, onLeave, returnFocusTo }: LeaveDialogProps) 
         <Message>{translate("quitting_motivation")}</Message>
         <Footer>
           <WhiteButton
-            onPress={gate(onLeave)}
+            onPress={onLeave}
             testID="leave-dialog-leave"
-            accessibilityRole="button"
             accessibilityLabel={translate("leave_the_session")}
           >
             <LeaveButtonText>{translate("leave_the_session")}</LeaveButtonText>
           </WhiteButton>
           <Button
-            onPress={gate(onClose)}
+            onPress={onClose}
             testID="leave-dialog-stay"
-            accessibilityRole="button"
             accessibilityLabel={translate("stay_on_the_session")}
           >
             <ButtonLinearGradient>

@@ -2,8 +2,6 @@ import { memo } from "react";
 
 import { translate } from "../../../i18n";
 import { PauseSvg, PlaySvg } from "../../../ui/icons";
-import { usePressGate } from "../../../ui/pressGate";
-import { pressedState } from "./pressedState";
 import { ControlButton } from "./styles";
 
 interface PlayerControlProps {
@@ -13,15 +11,13 @@ interface PlayerControlProps {
 }
 
 function PlayerControlView({ isPlaying, ready, onPress }: PlayerControlProps) {
-  const gate = usePressGate();
   return (
     <ControlButton
-      onPress={gate(onPress)}
+      onPress={onPress}
       disabled={!ready}
       testID="player-toggle"
-      accessibilityRole="button"
       accessibilityLabel={translate(isPlaying ? "pause" : "play")}
-      {...pressedState(isPlaying)}
+      pressed={isPlaying}
     >
       {isPlaying ? (
         <PauseSvg width="100%" height="100%" testID="player-pause-icon" />

@@ -7,7 +7,6 @@ import { useAudioPlayer } from "../../../services/audio/useAudioPlayer";
 import type { PlaybackItem } from "../../../services/audio/types";
 import { BackSvg } from "../../../ui/icons";
 import { Error, Loading, SafeAreaWrapper } from "../../../ui/kit";
-import { usePressGate } from "../../../ui/pressGate";
 import { LeaveDialog } from "./LeaveDialog";
 import { PlayerControl } from "./PlayerControl";
 import { ProgressBar } from "./ProgressBar";
@@ -35,14 +34,12 @@ const PlayerHeader = memo(function PlayerHeader({
   onBack: () => void;
   backRef?: RefObject<View | null>;
 }) {
-  const gate = usePressGate();
   return (
     <Header>
       <BackButton
         ref={backRef}
-        onPress={gate(onBack)}
+        onPress={onBack}
         testID="player-back"
-        accessibilityRole="button"
         accessibilityLabel={translate("your_hypnosis_therapy")}
       >
         <BackSvg />

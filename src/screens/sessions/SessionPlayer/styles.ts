@@ -3,7 +3,7 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../services/responsive";
 import { fonts } from "../../../ui/fonts";
-import { Description, Heading } from "../../../ui/kit";
+import { Description, Heading, KitPressable } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 const ARTWORK_DIAMETER = Math.min(wp(70), hp(36));
@@ -15,7 +15,7 @@ export const Header = styled.View`
   padding: 0 ${wp(6)}px;
 `;
 
-export const BackButton = styled.TouchableOpacity`
+export const BackButton = styled(KitPressable)`
   padding: 8px 0;
 `;
 
@@ -68,7 +68,7 @@ export const WaitingCover = styled.View`
   justify-content: center;
 `;
 
-export const ControlButton = styled.TouchableOpacity`
+export const ControlButton = styled(KitPressable)`
   width: ${hp(10.8)}px;
   height: ${hp(10.8)}px;
   align-items: center;
@@ -105,7 +105,7 @@ export const Footer = styled.View`
   justify-content: space-between;
 `;
 
-export const WhiteButton = styled.TouchableOpacity`
+export const WhiteButton = styled(KitPressable)`
   width: 48%;
   border-width: 2px;
   border-color: ${palette.skyBlueTwo};
@@ -116,7 +116,7 @@ export const WhiteButton = styled.TouchableOpacity`
   padding: 12px 6px;
 `;
 
-export const Button = styled.TouchableOpacity`
+export const Button = styled(KitPressable)`
   width: 48%;
 `;
 

@@ -2,7 +2,6 @@ import type { ReactNode, RefObject } from "react";
 import type { View } from "react-native";
 
 import { CloseIconSvg } from "../../icons/CloseIconSvg";
-import { usePressGate } from "../../pressGate";
 import { Box, CloseButton, Scrim } from "./styles";
 import { useModal } from "./useModal";
 
@@ -34,15 +33,13 @@ export function Dialog({
   closeTestID = "dialog-close",
   closeAccessibilityLabel,
 }: DialogProps) {
-  const gate = usePressGate();
   const modal = useModal({ label: accessibilityLabel, returnFocusTo, onEscape: onClose });
   return (
     <Scrim testID={testID} {...modal}>
       <Box>
         <CloseButton
-          onPress={onClose ? gate(onClose) : undefined}
+          onPress={onClose}
           testID={closeTestID}
-          accessibilityRole="button"
           accessibilityLabel={closeAccessibilityLabel}
         >
           <CloseIconSvg width={16} height={16} />

@@ -2,6 +2,7 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../services/responsive";
 import { palette } from "../../palette";
+import { KitPressable } from "../elements/KitPressable";
 
 export const Scrim = styled.View`
   position: absolute;
@@ -22,7 +23,7 @@ export const Box = styled.View`
   padding: ${hp(1.43)}px ${wp(5.5)}px;
 `;
 
-export const CloseButton = styled.TouchableOpacity`
+export const CloseButton = styled(KitPressable)`
   position: absolute;
   left: ${wp(3.84)}px;
   top: ${hp(1.43)}px;

@@ -3,7 +3,6 @@ import type { TextStyle, ViewStyle } from "react-native";
 
 import { wp } from "../../../services/responsive";
 import { palette } from "../../palette";
-import { usePressGate } from "../../pressGate";
 import { ButtonLinearGradient, ButtonText, Touchable } from "./styles";
 
 export interface GradientButtonProps {
@@ -53,12 +52,10 @@ export function GradientButton({
   testID,
   accessibilityLabel,
 }: GradientButtonProps) {
-  const gate = usePressGate();
   return (
     <Touchable
-      onPress={onPress ? gate(onPress) : undefined}
+      onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       style={areaStyle(minWidth, fullWidth)}
     >

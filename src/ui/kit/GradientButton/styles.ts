@@ -4,9 +4,10 @@ import styled from "styled-components/native";
 import { hp, wp } from "../../../services/responsive";
 import { fonts } from "../../fonts";
 import { palette } from "../../palette";
+import { KitPressable } from "../elements/KitPressable";
 import { fixedSizeText } from "../elements/textAttributes";
 
-export const Touchable = styled.TouchableOpacity`
+export const Touchable = styled(KitPressable)`
   margin-top: ${hp(1.98)}px;
 `;
 

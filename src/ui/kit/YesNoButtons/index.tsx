@@ -1,7 +1,6 @@
 import type { DimensionValue, ViewStyle } from "react-native";
 
 import { translate } from "../../../i18n";
-import { usePressGate } from "../../pressGate";
 import { AnswerButton, AnswerText, Row } from "./styles";
 
 /** What sets one prompt's pair of answers apart: sizes, spacing and the border colour. */
@@ -25,15 +24,13 @@ export interface YesNoButtonsProps {
 
 /** A prompt's two answers side by side: "no" outlined, then "yes" filled. */
 export function YesNoButtons({ look, onNo, onYes, noTestID, yesTestID }: YesNoButtonsProps) {
-  const gate = usePressGate();
   const labelStyle = { fontSize: look.labelSize };
   return (
     <Row style={look.row}>
       <AnswerButton
         testID={noTestID}
-        accessibilityRole="button"
         accessibilityLabel={translate("no")}
-        onPress={gate(onNo)}
+        onPress={onNo}
         style={look.button}
       >
         <AnswerText style={labelStyle}>{translate("no")}</AnswerText>
@@ -41,9 +38,8 @@ export function YesNoButtons({ look, onNo, onYes, noTestID, yesTestID }: YesNoBu
       <AnswerButton
         isFilled
         testID={yesTestID}
-        accessibilityRole="button"
         accessibilityLabel={translate("yes")}
-        onPress={gate(onYes)}
+        onPress={onYes}
         style={[look.button, { marginLeft: look.spacing }]}
       >
         <AnswerText isFilled style={labelStyle}>

@@ -2,13 +2,14 @@ import styled from "styled-components/native";
 
 import { fonts } from "../../fonts";
 import { palette } from "../../palette";
+import { KitPressable } from "../elements/KitPressable";
 
 export const Row = styled.View`
   flex-direction: row;
   justify-content: center;
 `;
 
-export const AnswerButton = styled.TouchableOpacity<{ isFilled?: boolean }>`
+export const AnswerButton = styled(KitPressable)<{ isFilled?: boolean }>`
   align-items: center;
   padding-left: 20px;
   padding-right: 20px;

@@ -5,4 +5,5 @@ export { GradientBackground, type GradientBackgroundProps } from "./GradientBack
 export { Heading } from "./Heading";
 export { Headline } from "./Headline";
 export { Input, type InputProps } from "./Input";
+export { KitPressable, type KitPressableProps } from "./KitPressable";
 export { SubHeading } from "./SubHeading";

@@ -11,7 +11,6 @@ import { registerForPushMessages } from "../../../../services/push";
 import { initialPreferences } from "../../../../state/slices/preferences";
 import { actAndSettle } from "../../../../testing/actAndSettle";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { STEP_INTERVAL_MS } from "../../LoadingScreen";
 import { PUSH_REGISTRATION_TIMEOUT_MS } from "../../pushSubscription";
 import { Configuration } from "..";
@@ -48,10 +47,10 @@ const shown = () =>
 
 /** Answers the default questionnaire from its first question to its end. */
 function answerQuestionnaire() {
-  pressDeliberately(screen.getByTestId("option-social_smoker"));
+  fireEvent.press(screen.getByTestId("option-social_smoker"));
   fireEvent.changeText(screen.getByTestId("questionnaire-input"), "15");
-  pressDeliberately(screen.getByTestId("questionnaire-continue"));
-  pressDeliberately(screen.getByTestId("option-work"));
+  fireEvent.press(screen.getByTestId("questionnaire-continue"));
+  fireEvent.press(screen.getByTestId("option-work"));
   fireEvent.changeText(screen.getByTestId("questionnaire-input"), "41");
 }
 
@@ -110,10 +109,10 @@ describe("Configuration", () => {
     renderFlow();
 
     answerQuestionnaire();
-    pressDeliberately(screen.getByTestId("questionnaire-continue"));
+    fireEvent.press(screen.getByTestId("questionnaire-continue"));
     expect(shown()).toEqual([CONFIGURATION_SCREENS.NOTIFICATION_PROMPT]);
 
-    pressDeliberately(screen.getByTestId("notification-no"));
+    fireEvent.press(screen.getByTestId("notification-no"));
     expect(shown()).toEqual([CONFIGURATION_SCREENS.LOADING]);
 
     runPlanGeneration();
@@ -125,7 +124,7 @@ describe("Configuration", () => {
     const { store } = renderFlow();
 
     answerQuestionnaire();
-    await actAndSettle(() => pressDeliberately(screen.getByTestId("questionnaire-continue")));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId("questionnaire-continue")));
 
     expect(shown()).toEqual([CONFIGURATION_SCREENS.LOADING]);
     expect(store.getState().preferences.isSubscribedToPush).toBe(true);
@@ -143,7 +142,7 @@ describe("Configuration", () => {
     const { store } = renderFlow();
 
     answerQuestionnaire();
-    await actAndSettle(() => pressDeliberately(screen.getByTestId("questionnaire-continue")));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId("questionnaire-continue")));
     await actAndSettle(() => jest.advanceTimersByTime(PUSH_REGISTRATION_TIMEOUT_MS));
     expect(shown()).toEqual([CONFIGURATION_SCREENS.LOADING]);
 
@@ -157,7 +156,7 @@ describe("Configuration", () => {
 
   it("starts over at the first question after the route is left, keeping saved answers", () => {
     const { navigation, store } = renderFlow();
-    pressDeliberately(screen.getByTestId("option-occasional_smoker"));
+    fireEvent.press(screen.getByTestId("option-occasional_smoker"));
     expect(screen.getByTestId("questionnaire-question")).toHaveTextContent(
       "How many cigarettes are you smoking per day?",
     );

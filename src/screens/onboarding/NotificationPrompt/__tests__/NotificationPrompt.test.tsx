@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import type { AccessibilityProps } from "react-native";
 
 import { setI18nConfig } from "../../../../i18n";
@@ -8,7 +8,6 @@ import { CONFIGURATION_SCREENS } from "../../../../services/constants";
 import { registerForPushMessages, requestPushPermission } from "../../../../services/push";
 import { actAndSettle } from "../../../../testing/actAndSettle";
 import { flatStyle } from "../../../../testing/flatStyle";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { palette } from "../../../../ui/palette";
 import { PUSH_REGISTRATION_TIMEOUT_MS } from "../../pushSubscription";
@@ -67,7 +66,7 @@ describe("NotificationPrompt", () => {
 
   it("goes on without asking the system after no", () => {
     const { updateState, subscribed } = renderPrompt();
-    pressDeliberately(screen.getByTestId("notification-no"));
+    fireEvent.press(screen.getByTestId("notification-no"));
 
     expect(events()).toEqual(["notif_pre_modal", "notif_denied"]);
     expect(mockedRequestPermission).not.toHaveBeenCalled();
@@ -85,7 +84,7 @@ describe("NotificationPrompt", () => {
         expect(store.getState().preferences.isSubscribedToPush).toBe(true),
       );
 
-      await actAndSettle(() => pressDeliberately(screen.getByTestId("notification-yes")));
+      await actAndSettle(() => fireEvent.press(screen.getByTestId("notification-yes")));
 
       expect(events()).toEqual(["notif_pre_modal", "notif_accepted"]);
       expect(mockedRegister).toHaveBeenCalledTimes(1);
@@ -101,7 +100,7 @@ describe("NotificationPrompt", () => {
       mockedRequestPermission.mockResolvedValue(answer);
       const { updateState, subscribed } = renderPrompt();
 
-      await actAndSettle(() => pressDeliberately(screen.getByTestId("notification-yes")));
+      await actAndSettle(() => fireEvent.press(screen.getByTestId("notification-yes")));
 
       expect(events()).toEqual(["notif_pre_modal", "notif_accepted", "notif_denied"]);
       expect(mockedRegister).not.toHaveBeenCalled();
@@ -116,12 +115,12 @@ describe("NotificationPrompt", () => {
     mockedRegister.mockRejectedValueOnce(new Error("no network"));
     const { updateState, subscribed } = renderPrompt();
 
-    await actAndSettle(() => pressDeliberately(screen.getByTestId("notification-yes")));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId("notification-yes")));
     expect(subscribed()).toBe(false);
     expect(updateState).not.toHaveBeenCalled();
     expect(highlighted()).toEqual(["notification-yes"]);
 
-    await actAndSettle(() => pressDeliberately(screen.getByTestId("notification-yes")));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId("notification-yes")));
     expect(mockedRequestPermission).toHaveBeenCalledTimes(2);
     expect(events()).toEqual(["notif_pre_modal", "notif_accepted", "notif_accepted"]);
     expect(subscribed()).toBe(true);
@@ -132,10 +131,10 @@ describe("NotificationPrompt", () => {
     mockedRequestPermission.mockRejectedValueOnce(new Error("no activity"));
     const { updateState } = renderPrompt();
 
-    await actAndSettle(() => pressDeliberately(screen.getByTestId("notification-yes")));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId("notification-yes")));
     expect(updateState).not.toHaveBeenCalled();
 
-    pressDeliberately(screen.getByTestId("notification-no"));
+    fireEvent.press(screen.getByTestId("notification-no"));
     expect(updateState.mock.calls).toEqual([[CONFIGURATION_SCREENS.LOADING]]);
   });
 
@@ -145,15 +144,15 @@ describe("NotificationPrompt", () => {
     mockedRegister.mockReturnValueOnce(new Promise(() => undefined));
     const { updateState, subscribed } = renderPrompt();
 
-    await actAndSettle(() => pressDeliberately(screen.getByTestId("notification-yes")));
-    pressDeliberately(screen.getByTestId("notification-yes"));
-    pressDeliberately(screen.getByTestId("notification-no"));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId("notification-yes")));
+    fireEvent.press(screen.getByTestId("notification-yes"));
+    fireEvent.press(screen.getByTestId("notification-no"));
     expect(mockedRequestPermission).toHaveBeenCalledTimes(1);
     expect(updateState).not.toHaveBeenCalled();
 
     await actAndSettle(() => jest.advanceTimersByTime(PUSH_REGISTRATION_TIMEOUT_MS));
     expect(subscribed()).toBe(false);
-    pressDeliberately(screen.getByTestId("notification-no"));
+    fireEvent.press(screen.getByTestId("notification-no"));
     expect(updateState.mock.calls).toEqual([[CONFIGURATION_SCREENS.LOADING]]);
   });
 });

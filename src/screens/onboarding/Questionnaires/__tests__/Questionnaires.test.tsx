@@ -18,7 +18,6 @@ import {
 } from "../../../../state/questionnaires";
 import { initialPreferences } from "../../../../state/slices/preferences";
 import { actAndSettle } from "../../../../testing/actAndSettle";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { PUSH_REGISTRATION_TIMEOUT_MS } from "../../pushSubscription";
 import { digitsOnly, Questionnaires } from "..";
@@ -59,10 +58,10 @@ const allSegments = () => activeSegments() + screen.queryAllByTestId("progress-s
 
 /** Walks the default list to its last question, "how_old", answering the typed one with "12". */
 function walkToLastQuestion() {
-  pressDeliberately(screen.getByTestId("option-occasional_smoker"));
+  fireEvent.press(screen.getByTestId("option-occasional_smoker"));
   fireEvent.changeText(screen.getByTestId("questionnaire-input"), "12");
-  pressDeliberately(screen.getByTestId("questionnaire-continue"));
-  pressDeliberately(screen.getByTestId("questionnaire-skip"));
+  fireEvent.press(screen.getByTestId("questionnaire-continue"));
+  fireEvent.press(screen.getByTestId("questionnaire-skip"));
   expect(question()).toHaveTextContent("How old are you？");
 }
 
@@ -71,7 +70,7 @@ describe("Questionnaires", () => {
     const { stored } = renderQuestionnaire();
     expect(question()).toHaveTextContent("What Kind of Smoker Are You?");
 
-    pressDeliberately(screen.getByTestId("option-social_smoker"));
+    fireEvent.press(screen.getByTestId("option-social_smoker"));
 
     const list = stored().questionnaires;
     expect(list[0]).toEqual({ ...DEFAULT_QUESTIONNAIRE[0], answer: [1] });
@@ -81,10 +80,10 @@ describe("Questionnaires", () => {
 
   it("keeps a typed answer to two digits and needs one before continuing a step that can't be skipped", () => {
     const { stored } = renderQuestionnaire();
-    pressDeliberately(screen.getByTestId("option-occasional_smoker"));
+    fireEvent.press(screen.getByTestId("option-occasional_smoker"));
     expect(screen.queryByTestId("questionnaire-skip")).toBeNull();
 
-    pressDeliberately(screen.getByTestId("questionnaire-continue"));
+    fireEvent.press(screen.getByTestId("questionnaire-continue"));
     expect(question()).toHaveTextContent("How many cigarettes are you smoking per day?");
     expect(stored().questionnaires[1].answer).toBeNull();
 
@@ -93,7 +92,7 @@ describe("Questionnaires", () => {
     fireEvent.changeText(screen.getByTestId("questionnaire-input"), "123");
     expect(screen.getByTestId("questionnaire-input").props.value).toBe("12");
 
-    pressDeliberately(screen.getByTestId("questionnaire-continue"));
+    fireEvent.press(screen.getByTestId("questionnaire-continue"));
     expect(stored().questionnaires[1]).toEqual({ ...DEFAULT_QUESTIONNAIRE[1], answer: "12" });
     expect(question()).toHaveTextContent("What keeps you from quitting smoking?");
   });
@@ -120,12 +119,12 @@ describe("Questionnaires", () => {
       expect.objectContaining({ selected: false }),
     );
 
-    pressDeliberately(screen.getByTestId("questionnaire-skip"));
+    fireEvent.press(screen.getByTestId("questionnaire-skip"));
     expect(stored().questionnaires[0].answer).toEqual([2]);
 
     fireEvent.changeText(screen.getByTestId("questionnaire-input"), "3");
-    pressDeliberately(screen.getByTestId("questionnaire-continue"));
-    pressDeliberately(screen.getByTestId("option-motivation"));
+    fireEvent.press(screen.getByTestId("questionnaire-continue"));
+    fireEvent.press(screen.getByTestId("option-motivation"));
     expect(stored().questionnaires[2].answer).toEqual([1]);
     expect(stored().questionnaires.map((entry) => entry.question)).toEqual(
       DEFAULT_QUESTIONNAIRE.map((entry) => entry.question),
@@ -135,23 +134,23 @@ describe("Questionnaires", () => {
   it("shows one indicator segment per entry, the first `step` of them active", () => {
     renderQuestionnaire();
     expect([allSegments(), activeSegments()]).toEqual([4, 1]);
-    pressDeliberately(screen.getByTestId("option-occasional_smoker"));
+    fireEvent.press(screen.getByTestId("option-occasional_smoker"));
     expect([allSegments(), activeSegments()]).toEqual([4, 2]);
     fireEvent.changeText(screen.getByTestId("questionnaire-input"), "9");
-    pressDeliberately(screen.getByTestId("questionnaire-continue"));
+    fireEvent.press(screen.getByTestId("questionnaire-continue"));
     expect(activeSegments()).toBe(3);
-    pressDeliberately(screen.getByTestId("questionnaire-skip"));
+    fireEvent.press(screen.getByTestId("questionnaire-skip"));
     expect(activeSegments()).toBe(4);
   });
 
   it("sends one step event per shown step to all three services", () => {
     renderQuestionnaire(GENERAL_PLAN_QUESTIONNAIRE);
     expect(allSegments()).toBe(5);
-    pressDeliberately(screen.getByTestId("option-less_than_2"));
-    pressDeliberately(screen.getByTestId("option-occasional_smoker"));
+    fireEvent.press(screen.getByTestId("option-less_than_2"));
+    fireEvent.press(screen.getByTestId("option-occasional_smoker"));
     fireEvent.changeText(screen.getByTestId("questionnaire-input"), "12");
-    pressDeliberately(screen.getByTestId("questionnaire-continue"));
-    pressDeliberately(screen.getByTestId("questionnaire-skip"));
+    fireEvent.press(screen.getByTestId("questionnaire-continue"));
+    fireEvent.press(screen.getByTestId("questionnaire-skip"));
 
     expect(jest.mocked(logEvent).mock.calls).toEqual([
       ["onboarding_1"],
@@ -174,8 +173,8 @@ describe("Questionnaires", () => {
       walkToLastQuestion();
       if (typed) fireEvent.changeText(screen.getByTestId("questionnaire-input"), typed);
 
-      pressDeliberately(screen.getByTestId(control));
-      pressDeliberately(screen.getByTestId(control));
+      fireEvent.press(screen.getByTestId(control));
+      fireEvent.press(screen.getByTestId(control));
 
       expect(stored().questionnaires[3].answer).toBe(storedAnswer);
       expect(updateState.mock.calls).toEqual([[CONFIGURATION_SCREENS.NOTIFICATION_PROMPT]]);
@@ -191,7 +190,7 @@ describe("Questionnaires", () => {
       const { stored, updateState } = renderQuestionnaire();
       walkToLastQuestion();
 
-      await actAndSettle(() => pressDeliberately(screen.getByTestId("questionnaire-skip")));
+      await actAndSettle(() => fireEvent.press(screen.getByTestId("questionnaire-skip")));
 
       expect(mockedRequestPermission).not.toHaveBeenCalled();
       expect(mockedRegister).toHaveBeenCalledTimes(1);
@@ -210,7 +209,7 @@ describe("Questionnaires", () => {
         const { stored, updateState } = renderQuestionnaire();
         walkToLastQuestion();
 
-        await actAndSettle(() => pressDeliberately(screen.getByTestId("questionnaire-continue")));
+        await actAndSettle(() => fireEvent.press(screen.getByTestId("questionnaire-continue")));
 
         expect(mockedRequestPermission).toHaveBeenCalledTimes(1);
         expect(mockedRegister).toHaveBeenCalledTimes(subscribed ? 1 : 0);
@@ -225,7 +224,7 @@ describe("Questionnaires", () => {
       const { stored, updateState } = renderQuestionnaire();
       walkToLastQuestion();
 
-      await actAndSettle(() => pressDeliberately(screen.getByTestId("questionnaire-skip")));
+      await actAndSettle(() => fireEvent.press(screen.getByTestId("questionnaire-skip")));
 
       expect(stored().isSubscribedToPush).toBe(false);
       expect(updateState.mock.calls).toEqual([[CONFIGURATION_SCREENS.LOADING]]);
@@ -238,9 +237,9 @@ describe("Questionnaires", () => {
       walkToLastQuestion();
 
       fireEvent.changeText(screen.getByTestId("questionnaire-input"), "40");
-      await actAndSettle(() => pressDeliberately(screen.getByTestId("questionnaire-continue")));
-      pressDeliberately(screen.getByTestId("questionnaire-continue"));
-      pressDeliberately(screen.getByTestId("questionnaire-skip"));
+      await actAndSettle(() => fireEvent.press(screen.getByTestId("questionnaire-continue")));
+      fireEvent.press(screen.getByTestId("questionnaire-continue"));
+      fireEvent.press(screen.getByTestId("questionnaire-skip"));
       expect(mockedRegister).toHaveBeenCalledTimes(1);
       expect(updateState).not.toHaveBeenCalled();
 
@@ -261,7 +260,7 @@ describe("Questionnaires", () => {
       expect(question()).toHaveTextContent("What Kind of Smoker Are You?");
       expect([allSegments(), activeSegments()]).toEqual([5, 2]);
 
-      pressDeliberately(screen.getByTestId("option-addicted_to_the_core"));
+      fireEvent.press(screen.getByTestId("option-addicted_to_the_core"));
 
       expect(stored().questionnaires[0].answer).toEqual([]);
       expect(stored().questionnaires[1].answer).toEqual([2]);
@@ -279,7 +278,7 @@ describe("Questionnaires", () => {
       act(() => {
         store.dispatch(updatePreferences("questionnaires", DEFAULT_QUESTIONNAIRE.slice(0, 1)));
       });
-      pressDeliberately(screen.getByTestId("option-social_smoker"));
+      fireEvent.press(screen.getByTestId("option-social_smoker"));
 
       expect(stored().questionnaires).toEqual([{ ...DEFAULT_QUESTIONNAIRE[0], answer: [1] }]);
       expect(updateState.mock.calls).toEqual([[CONFIGURATION_SCREENS.NOTIFICATION_PROMPT]]);

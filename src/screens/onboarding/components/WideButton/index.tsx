@@ -1,5 +1,4 @@
 import { palette } from "../../../../ui/palette";
-import { usePressGate } from "../../../../ui/pressGate";
 import { ButtonLabel, ButtonLinearGradient, ContinueButton } from "./styles";
 
 const GRADIENT_COLORS = [palette.sky, palette.skyBlue] as const;
@@ -22,15 +21,8 @@ export function WideButton({
   smallLabel = false,
   spaced = true,
 }: WideButtonProps) {
-  const gate = usePressGate();
   return (
-    <ContinueButton
-      $spaced={spaced}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={gate(onPress)}
-    >
+    <ContinueButton $spaced={spaced} testID={testID} accessibilityLabel={label} onPress={onPress}>
       <ButtonLinearGradient colors={GRADIENT_COLORS}>
         <ButtonLabel $small={smallLabel}>{label}</ButtonLabel>
       </ButtonLinearGradient>

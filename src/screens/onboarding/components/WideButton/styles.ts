@@ -2,11 +2,11 @@ import { LinearGradient } from "expo-linear-gradient";
 import styled, { css } from "styled-components/native";
 
 import { hp, wp } from "../../../../services/responsive";
-import { Heading } from "../../../../ui/kit";
+import { Heading, KitPressable } from "../../../../ui/kit";
 import { palette } from "../../../../ui/palette";
 
 /** The touchable of the onboarding's wide buttons. */
-export const ContinueButton = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })<{
+export const ContinueButton = styled(KitPressable).attrs({ activeOpacity: 0.8 })<{
   $spaced: boolean;
 }>`
   width: 100%;

@@ -12,7 +12,6 @@ import { initialProgram } from "../../../../state/slices/program";
 import { initialProgress } from "../../../../state/slices/progress";
 import { initialSettings } from "../../../../state/slices/settings";
 import { contentAnswer } from "../../../../testing/contentAnswer";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { Progress } from "..";
 
@@ -96,7 +95,7 @@ describe("relapse", () => {
     });
     fireEvent.press(screen.getByTestId("i-smoked-today"));
     act(() => jest.advanceTimersByTime(5000));
-    pressDeliberately(screen.getByTestId("i-smoked-today"));
+    fireEvent.press(screen.getByTestId("i-smoked-today"));
     expect(store.getState().settings.lastSmokeDate).toEqual(new Date(NOW.getTime() + 5000));
     expect(store.getState().progress.days_season_done).toBeNull();
   });

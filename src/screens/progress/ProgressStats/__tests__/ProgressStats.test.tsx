@@ -108,7 +108,7 @@ describe("statistics figures", () => {
       "a last cigarette 10 hours in the future",
       "en",
       { settings: { ...HABITS, lastSmokeDate: hoursBefore(-10) } },
-      ["0", "0", "", "0", "0", "€0", "€912.5"],
+      ["0", "0", "", "-8", "0", "€-1", "€912.5"],
     ],
     [
       "no last-smoke date: the first session counts",

@@ -10,7 +10,6 @@ import {
 } from "../../../../services/push";
 import { initialPreferences } from "../../../../state/slices/preferences";
 import { initialSessions } from "../../../../state/slices/sessions";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { PushNotificationsDialog } from "..";
 
@@ -35,7 +34,7 @@ function renderBox(hasSkippedNotification = false) {
 
 const pressYes = () =>
   act(() => {
-    pressDeliberately(screen.getByTestId("push-yes"));
+    fireEvent.press(screen.getByTestId("push-yes"));
     return Promise.resolve();
   });
 

@@ -8,14 +8,13 @@ import { WheelPart, WheelPartText, WheelRow } from "./styles";
  * Android has no inline wheel for date and time together: the day and the time are shown side by side,
  * and each opens the system's own picker dialog.
  */
-export function DateWheel({ value, maximumDate, locale, onChange, testID }: DateWheelProps) {
+export function DateWheel({ value, locale, onChange, testID }: DateWheelProps) {
   const is24Hour = locale !== "en";
   const open = (mode: "date" | "time") =>
     DateTimePickerAndroid.open({
       value,
       mode,
       is24Hour,
-      maximumDate,
       onValueChange: (_event, date) => onChange(date),
     });
   const dayText = dayjs(value).format(locale === "en" ? "MM/DD/YYYY" : "DD/MM/YYYY");

@@ -4,19 +4,17 @@ import { palette } from "../../../../ui/palette";
 
 export interface DateWheelProps {
   value: Date;
-  maximumDate: Date;
   locale: string;
   onChange: (date: Date) => void;
   testID?: string;
 }
 
 /** iOS: the system's date-and-time wheel. */
-export function DateWheel({ value, maximumDate, locale, onChange, testID }: DateWheelProps) {
+export function DateWheel({ value, locale, onChange, testID }: DateWheelProps) {
   return (
     <DateTimePicker
       testID={testID}
       value={value}
-      maximumDate={maximumDate}
       mode="datetime"
       display="spinner"
       locale={locale}

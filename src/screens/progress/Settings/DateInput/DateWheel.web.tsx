@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import type { ChangeEvent, CSSProperties } from "react";
+import { type ChangeEvent, type CSSProperties, useState } from "react";
 
 import { translate } from "../../../../i18n";
 import { wp } from "../../../../services/responsive";
@@ -23,39 +23,67 @@ const fieldStyle: CSSProperties = {
   margin: 8,
 };
 
+interface BrowserFieldProps {
+  type: "date" | "time";
+  /** The field's text for the wheel's date. */
+  text: string;
+  /** Takes a text the browser reports; false when it names no date or time. */
+  onText: (text: string) => boolean;
+  label: string;
+  testID?: string;
+}
+
 /**
- * The web build's wheel: the browser's own day and time fields. A day or time after `maximumDate`
- * is brought back to it.
+ * One of the browser's fields. Part-way through typing, the browser reports an empty text; the field
+ * keeps it instead of being set back to the last whole date, which would drop the digits typed so
+ * far and send the next ones to another part.
  */
-export function DateWheel({ value, maximumDate, onChange, testID }: DateWheelProps) {
+function BrowserField({ type, text, onText, label, testID }: BrowserFieldProps) {
+  const [unfinished, setUnfinished] = useState<{ typed: string; over: string } | null>(null);
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = event.target.value;
+    setUnfinished(onText(typed) ? null : { typed, over: text });
+  };
+  return (
+    <input
+      type={type}
+      data-testid={testID}
+      aria-label={label}
+      value={unfinished?.over === text ? unfinished.typed : text}
+      onChange={change}
+      style={fieldStyle}
+    />
+  );
+}
+
+/**
+ * The web build's wheel: the browser's own day and time fields. Each whole text the browser reports
+ * is taken as it is, so a date typed one part at a time arrives whole, whatever it passes through.
+ */
+export function DateWheel({ value, onChange, testID }: DateWheelProps) {
   const label = translate("date_of_your_last_smoke");
 
-  const change =
-    (apply: (date: Date, text: string) => Date | null) =>
-    (event: ChangeEvent<HTMLInputElement>) => {
-      const next = apply(value, event.target.value);
-      if (!next) return;
-      onChange(next.getTime() > maximumDate.getTime() ? maximumDate : next);
-    };
+  const take = (apply: (date: Date, text: string) => Date | null) => (text: string) => {
+    const next = apply(value, text);
+    if (next) onChange(next);
+    return next !== null;
+  };
 
   return (
     <WheelRow testID={testID}>
-      <input
+      <BrowserField
         type="date"
-        data-testid={testID ? `${testID}-day` : undefined}
-        aria-label={label}
-        value={dayjs(value).format(DAY_FORMAT)}
-        max={dayjs(maximumDate).format(DAY_FORMAT)}
-        onChange={change(withDayText)}
-        style={fieldStyle}
+        testID={testID ? `${testID}-day` : undefined}
+        label={label}
+        text={dayjs(value).format(DAY_FORMAT)}
+        onText={take(withDayText)}
       />
-      <input
+      <BrowserField
         type="time"
-        data-testid={testID ? `${testID}-time` : undefined}
-        aria-label={label}
-        value={dayjs(value).format(TIME_FORMAT)}
-        onChange={change(withTimeText)}
-        style={fieldStyle}
+        testID={testID ? `${testID}-time` : undefined}
+        label={label}
+        text={dayjs(value).format(TIME_FORMAT)}
+        onText={take(withTimeText)}
       />
     </WheelRow>
   );

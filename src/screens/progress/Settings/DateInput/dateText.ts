@@ -13,11 +13,6 @@ export function formatDateText(date: Date | null, locale: string): string {
 /** The same month, day and time of day one calendar year earlier (29 February gives 28 February). */
 export const previousYear = (date: Date): Date => dayjs(date).subtract(1, "year").toDate();
 
-/** A date no later than now: a last cigarette cannot lie in the future. */
-export function notAfterNow(date: Date, now: Date = new Date()): Date {
-  return date.getTime() > now.getTime() ? now : date;
-}
-
 const DAY_TEXT = /^(\d{4,})-(\d{2})-(\d{2})$/;
 const TIME_TEXT = /^(\d{2}):(\d{2})/;
 

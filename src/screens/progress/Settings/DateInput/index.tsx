@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { translate } from "../../../../i18n";
 import { ArrowDownIcon } from "../../../../ui/icons";
-import { usePressGate } from "../../../../ui/pressGate";
 import { errorLink } from "../errorLink";
-import { formatDateText, notAfterNow } from "./dateText";
+import { formatDateText } from "./dateText";
 import { DateWheel } from "./DateWheel";
 import {
   ArrowWrapper,
+  ConfirmButton,
   ConfirmRow,
   DateText,
   ErrorMessage,
@@ -59,7 +59,6 @@ export function DateInput({
   errorMessageStyle,
   testID = "date-input",
 }: DateInputProps) {
-  const gate = usePressGate();
   const [isOpen, setIsOpen] = useState(isVisible);
   const [turned, setTurned] = useState<TurnedDate | null>(null);
   const { bottom } = useSafeAreaInsets();
@@ -80,16 +79,14 @@ export function DateInput({
     }),
   );
 
-  const now = new Date();
-  const shownDate = pendingDate && !Number.isNaN(pendingDate.getTime()) ? pendingDate : now;
-  const wheelDate = notAfterNow(shownDate, now);
+  const wheelDate = pendingDate && !Number.isNaN(pendingDate.getTime()) ? pendingDate : new Date();
   const label = translate("date_of_your_last_smoke");
   const link = errorLink(testID, errorMessage);
 
   const openSheet = () => setIsOpen(true);
   const turnWheel = (turnedDate: Date) => setTurned({ from: dateTime, date: turnedDate });
   const confirm = () => {
-    onDateChange(notAfterNow(wheelDate));
+    onDateChange(wheelDate);
     setIsOpen(false);
   };
 
@@ -98,10 +95,9 @@ export function DateInput({
       <Field
         hasError={Boolean(errorMessage)}
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={label}
         {...link.field}
-        onPress={gate(openSheet)}
+        onPress={openSheet}
       >
         <DateText testID={`${testID}-text`}>{formatDateText(date, locale)}</DateText>
         <ArrowWrapper>
@@ -142,20 +138,18 @@ export function DateInput({
               <DateWheel
                 testID={`${testID}-wheel`}
                 value={wheelDate}
-                maximumDate={now}
                 locale={locale}
                 onChange={turnWheel}
               />
             </WheelArea>
             <ConfirmRow>
-              <TextButton
+              <ConfirmButton
                 testID={`${testID}-confirm`}
-                accessibilityRole="button"
                 accessibilityLabel={translate("confirm")}
-                onPress={gate(confirm)}
+                onPress={confirm}
               >
                 <TextButtonLabel>{translate("confirm")}</TextButtonLabel>
-              </TextButton>
+              </ConfirmButton>
             </ConfirmRow>
           </Sheet>
         </SheetArea>

@@ -2,9 +2,11 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../../services/responsive";
 import { fonts } from "../../../../ui/fonts";
+import { KitPressable } from "../../../../ui/kit";
 import { palette } from "../../../../ui/palette";
 
-export const Field = styled.Pressable<{ hasError: boolean }>`
+// The field and the sheet's confirm do not dim when pressed.
+export const Field = styled(KitPressable).attrs({ activeOpacity: 1 })<{ hasError: boolean }>`
   min-height: ${hp(6)}px;
   justify-content: center;
   align-items: center;
@@ -60,6 +62,10 @@ export const ConfirmRow = styled.View`
 `;
 
 export const TextButton = styled.Pressable`
+  padding: 6px;
+`;
+
+export const ConfirmButton = styled(KitPressable).attrs({ activeOpacity: 1 })`
   padding: 6px;
 `;
 

@@ -3,13 +3,18 @@ import type { StyleProp, TextInput, TextInputProps, TextStyle } from "react-nati
 
 import { translate, type TranslationKey } from "../../../../i18n";
 import { errorLink } from "../errorLink";
-import { acceptTypedNumber, MAX_NUMBER_LENGTH, tidyNumberOnBlur } from "./numberText";
+import {
+  acceptTypedDigits,
+  acceptTypedNumber,
+  MAX_NUMBER_LENGTH,
+  tidyNumberOnBlur,
+} from "./numberText";
 import { Box, BoxLabel, ErrorMessage, Field } from "./styles";
 
 export interface NumberInputProps extends Omit<TextInputProps, "value" | "onChangeText"> {
   /** Translation key of the label at the start of the row. */
   tx: TranslationKey;
-  /** Most digits allowed after the decimal separator. */
+  /** Most digits allowed after the decimal separator; a "number-pad" field takes digits only. */
   toFixed?: number;
   value: string | null;
   onChangeText: (text: string) => void;
@@ -29,6 +34,7 @@ export function NumberInput({
   onFocus,
   onBlur,
   accessibilityLabel,
+  keyboardType,
   ...fieldProps
 }: NumberInputProps) {
   const field = useRef<TextInput>(null);
@@ -37,7 +43,8 @@ export function NumberInput({
   const link = errorLink(testID, errorMessage);
 
   const reportTyped = (text: string) => {
-    const accepted = acceptTypedNumber(text, toFixed);
+    const accepted =
+      keyboardType === "number-pad" ? acceptTypedDigits(text) : acceptTypedNumber(text, toFixed);
     if (accepted !== null) onChangeText(accepted);
   };
 
@@ -75,6 +82,7 @@ export function NumberInput({
           onFocus={markFocus}
           onBlur={tidyOnLeave}
           maxLength={MAX_NUMBER_LENGTH}
+          keyboardType={keyboardType}
           returnKeyType="done"
           underlineColorAndroid="transparent"
           {...fieldProps}

@@ -18,6 +18,14 @@ export function acceptTypedNumber(text: string, toFixed: number): string | null 
   return text;
 }
 
+/**
+ * What a count field reports for a new text, or null to refuse it: digits only, as the phones'
+ * digit keyboards give, however the text arrives.
+ */
+export function acceptTypedDigits(text: string): string | null {
+  return /^\d*$/.test(text) && text.length <= MAX_NUMBER_LENGTH ? text : null;
+}
+
 /** The text on leaving the field: a separator that does not stand between digits is dropped ("12," → "12"). */
 export function tidyNumberOnBlur(value: string | null): string | null {
   if (!value || !/[.,]/.test(value) || DECIMAL.test(value)) return value;

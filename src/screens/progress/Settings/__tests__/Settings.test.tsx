@@ -11,8 +11,8 @@ import { DEFAULT_QUESTIONNAIRE } from "../../../../state/questionnaires";
 import { initialPreferences } from "../../../../state/slices/preferences";
 import { initialProgress } from "../../../../state/slices/progress";
 import { initialSettings, type SettingsState } from "../../../../state/slices/settings";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
+import { createPressGate, type Gate, PRESS_GATE_MS } from "../../../../ui/pressGate";
 import { ProgressStack } from "../../ProgressStack";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
@@ -31,6 +31,7 @@ interface Seed {
   settings?: Partial<SettingsState>;
   dailyAnswer?: string | null;
   startDate?: Date | null;
+  pressGate?: Gate;
 }
 
 /** The Progress tab open on "Settings", above "Progress", beside a Program tab. */
@@ -40,7 +41,7 @@ function openSettings(seed: Seed = {}) {
 
 function openProgressTab(
   stack: ("Progress" | "Settings")[],
-  { settings = {}, dailyAnswer = null, startDate = null }: Seed = {},
+  { settings = {}, dailyAnswer = null, startDate = null, pressGate }: Seed = {},
 ) {
   const questionnaires = DEFAULT_QUESTIONNAIRE.map((entry) =>
     entry.question === "number_of_cig_daily" ? { ...entry, answer: dailyAnswer } : entry,
@@ -69,6 +70,7 @@ function openProgressTab(
         preferences: { ...initialPreferences, questionnaires },
         progress: { ...initialProgress, start_date: startDate },
       },
+      pressGate,
     },
   );
 }
@@ -90,7 +92,7 @@ const settle = (event: () => void) =>
     event();
     return Promise.resolve();
   });
-const press = (testID: string) => settle(() => pressDeliberately(screen.getByTestId(testID)));
+const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) =>
   settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const leave = (testID: string) => settle(() => fireEvent(screen.getByTestId(testID), "blur"));
@@ -181,7 +183,6 @@ describe("confirm", () => {
 
   it.each<[string, string, string]>([
     ["settings-per-pack", "0", "The value must be different than 0"],
-    ["settings-per-pack", "0.5", "The value must be different than 0"],
     ["settings-per-day", "0", "The value must be different than 0"],
     ["settings-price", "0", "The value must be different than 0"],
     ["settings-price", "0,00", "The value must be different than 0"],
@@ -209,6 +210,12 @@ describe("confirm", () => {
     await press("settings-confirm");
     expect(errorOf(testID)).toBe("Field is missing");
     expect(store.getState().settings.isCompletedSettings).toBe(false);
+  });
+
+  it("shows the size message for a saved pack count below one", async () => {
+    openSettings({ settings: { ...COMPLETE, numberOfCigarettesInPacket: "0.5" } });
+    await press("settings-confirm");
+    expect(errorOf("settings-per-pack")).toBe("The value must be different than 0");
   });
 
   it("empties the currency when the placeholder row is chosen", async () => {
@@ -241,11 +248,26 @@ describe("number rows", () => {
     expect(fieldText("settings-price")).toBe("0,");
   });
 
+  it.each<[string, keyof SettingsState, string]>([
+    ["settings-per-day", "smokedCigarettesPerDay", "2.5"],
+    ["settings-per-day", "smokedCigarettesPerDay", "12,"],
+    ["settings-per-pack", "numberOfCigarettesInPacket", "0,5"],
+    ["settings-per-pack", "numberOfCigarettesInPacket", "."],
+  ])("%s takes digits only: %s refuses %j", async (testID, field, text) => {
+    const { store } = openSettings({ settings: COMPLETE });
+    await type(testID, "");
+    await type(testID, "3");
+    await type(testID, text);
+    expect(fieldText(testID)).toBe("3");
+    await press("settings-confirm");
+    expect(store.getState().settings).toMatchObject({ isCompletedSettings: true, [field]: "3" });
+  });
+
   it("drop a trailing separator on leaving the row", async () => {
     openSettings({ settings: COMPLETE });
-    await type("settings-per-day", "12,");
-    await leave("settings-per-day");
-    expect(fieldText("settings-per-day")).toBe("12");
+    await type("settings-price", "12,");
+    await leave("settings-price");
+    expect(fieldText("settings-price")).toBe("12");
     await type("settings-price", "4,5");
     await leave("settings-price");
     expect(fieldText("settings-price")).toBe("4,5");
@@ -327,18 +349,26 @@ describe("date sheet", () => {
     expect(screen.getByTestId("settings-date-text")).toHaveTextContent("03/07/2024 09:05 pm");
   });
 
-  it("hands over the turned wheel's date on confirm, never later than now", async () => {
-    openSettings({ settings: COMPLETE });
+  it("hands over the turned wheel's date on confirm, one in the future too", async () => {
+    const { store } = openSettings({ settings: COMPLETE });
     await press("settings-date");
-    expect(wheel().props.maximumDate).toBe(NOW.getTime());
+    expect(wheel().props.maximumDate).toBeUndefined();
     await turnWheel(new Date(2024, 1, 20, 18, 45));
     await press("settings-date-confirm");
     expect(screen.getByTestId("settings-date-text")).toHaveTextContent("02/20/2024 06:45 pm");
 
     await press("settings-date");
-    await turnWheel(new Date(2024, 5, 1));
+    await turnWheel(new Date(2024, 5, 1, 7, 0));
     await press("settings-date-confirm");
-    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("03/07/2024 09:05 pm");
+    expect(screen.getByTestId("settings-date-text")).toHaveTextContent("06/01/2024 07:00 am");
+    await press("settings-date");
+    expect(wheel().props.date).toBe(new Date(2024, 5, 1, 7, 0).getTime());
+    await press("settings-date-confirm");
+    await press("settings-confirm");
+    expect(store.getState().settings).toMatchObject({
+      isCompletedSettings: true,
+      lastSmokeDate: new Date(2024, 5, 1, 7, 0),
+    });
   });
 });
 
@@ -368,13 +398,18 @@ describe("back arrow", () => {
 
 describe("a double tap", () => {
   it("on the way in opens the Settings screen only, not the date sheet under the second tap", async () => {
-    openProgressTab(["Progress"], { settings: { ...COMPLETE, isCompletedSettings: true } });
+    let now = 1000;
+    openProgressTab(["Progress"], {
+      settings: { ...COMPLETE, isCompletedSettings: true },
+      pressGate: createPressGate(() => now),
+    });
     const tap = { nativeEvent: { pageX: 120, pageY: 420 } };
     await settle(() => fireEvent.press(screen.getByTestId("edit-my-settings"), tap));
     await settle(() => fireEvent.press(screen.getByTestId("settings-date"), tap));
     expect(screen.getByTestId("settings-screen")).toBeOnTheScreen();
     expect(screen.queryByTestId("settings-date-sheet")).toBeNull();
 
+    now += PRESS_GATE_MS;
     await press("settings-date");
     expect(screen.getByTestId("settings-date-sheet")).toBeOnTheScreen();
   });

@@ -15,7 +15,6 @@ import type { FakeAudioEngine } from "../../../../services/audio/testing/FakeAud
 import { requestInAppReview } from "../../../../services/review";
 import type { TrackRecord } from "../../../../state/records";
 import { initialProgress } from "../../../../state/slices/progress";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 
 jest.mock("../../../../services/audio/expoAudioEngine", () => {
@@ -297,7 +296,7 @@ it("pauses and resumes from the button", async () => {
   await settle();
   expect(screen.getByTestId("player-play-icon", DRAWN_ONLY)).toBeTruthy();
   expect(sound.playing).toBe(false);
-  pressDeliberately(screen.getByTestId("player-toggle"));
+  fireEvent.press(screen.getByTestId("player-toggle"));
   await settle();
   expect(screen.getByTestId("player-pause-icon", DRAWN_ONLY)).toBeTruthy();
   expect(sound.calls.at(-1)).toBe("playFrom 2000");
@@ -308,10 +307,10 @@ describe("leaving", () => {
     await openPlayer("recIntro01");
     fireEvent.press(screen.getByTestId("player-back"));
     expect(screen.getByTestId("leave-dialog")).toBeTruthy();
-    pressDeliberately(screen.getByTestId("leave-dialog-stay"));
+    fireEvent.press(screen.getByTestId("leave-dialog-stay"));
     expect(screen.queryByTestId("leave-dialog")).toBeNull();
-    pressDeliberately(screen.getByTestId("player-back"));
-    pressDeliberately(screen.getByTestId("leave-dialog-close"));
+    fireEvent.press(screen.getByTestId("player-back"));
+    fireEvent.press(screen.getByTestId("leave-dialog-close"));
     expect(screen.queryByTestId("leave-dialog")).toBeNull();
     expect(engine.lastSound.playing).toBe(true);
     expect(engine.lastSound.calls).toEqual(["play"]);
@@ -322,7 +321,7 @@ describe("leaving", () => {
     act(() => jest.advanceTimersByTime(LOCK_SCREEN_DELAY_MILLIS));
     expect(engine.lockScreen.showing).toBe(true);
     fireEvent.press(screen.getByTestId("player-back"));
-    pressDeliberately(screen.getByTestId("leave-dialog-leave"));
+    fireEvent.press(screen.getByTestId("leave-dialog-leave"));
     await settle();
     expect(screen.getByTestId("tabs")).toBeTruthy();
     expect(engine.lastSound.playing).toBe(false);
@@ -352,7 +351,7 @@ describe("leaving", () => {
     fireEvent.press(screen.getByTestId("player-toggle"));
     await settle();
     expect(engine.lastSound.calls.filter((call) => call.startsWith("play"))).toEqual(["play"]);
-    pressDeliberately(screen.getByTestId("player-back"));
+    fireEvent.press(screen.getByTestId("player-back"));
     expect(screen.queryByTestId("leave-dialog")).toBeNull();
     expect(screen.getByTestId("tabs")).toBeTruthy();
   });

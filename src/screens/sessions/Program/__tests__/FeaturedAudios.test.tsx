@@ -4,8 +4,8 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import type { TrackRecord } from "../../../../state/records";
 import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
+import { wp } from "../../../../services/responsive";
 import { flatStyle } from "../../../../testing/flatStyle";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { artworkSource } from "../../artworkSource";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 import { Program } from "..";
@@ -135,7 +135,7 @@ describe("a long programme's rows", () => {
     showProgram({ current_order: 1, listen_times: { a: 1 } });
     await layOutHeader(HEADER_HEIGHT);
     drawnArtwork.mockClear();
-    pressDeliberately(screen.getByTestId("program-next"));
+    fireEvent.press(screen.getByTestId("program-next"));
     expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title b");
     await layOutHeader(HEADER_HEIGHT + 40);
     // The header's picture is now the second session's; no row's picture was drawn again.
@@ -151,16 +151,20 @@ describe("a long programme's rows", () => {
 describe("at the system's text size", () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([1, 1.5, 2.5])("%s×, a row is tall enough for its two lines", (fontScale) => {
-    const window = Dimensions.get("window");
-    jest.spyOn(Dimensions, "get").mockReturnValue({ ...window, fontScale });
-    showProgram();
-    const lines =
-      lineHeightOf(screen.getByText(`Title ${lastId}`)) +
-      lineHeightOf(screen.getByText(`Short ${lastId}`));
-    expect(drawnLength(lastId)).toBeGreaterThanOrEqual(fontScale * lines);
-    const last = toldLayouts().at(-1);
-    const drawn = last?.tracks.reduce((sum, { id }) => sum + drawnLength(id), 0);
-    expect(drawn).toBe(last?.length);
-  });
+  // The texts never scale, so a larger system text size leaves the row as it is.
+  it.each([1, 1.5, 2.5])(
+    "%s×, a row keeps its picture's height, tall enough for its two lines",
+    (fontScale) => {
+      const window = Dimensions.get("window");
+      jest.spyOn(Dimensions, "get").mockReturnValue({ ...window, fontScale });
+      showProgram();
+      const lines =
+        lineHeightOf(screen.getByText(`Title ${lastId}`)) +
+        lineHeightOf(screen.getByText(`Short ${lastId}`));
+      expect(drawnLength(lastId)).toBe(Math.ceil(Math.max(wp(12), lines)));
+      const last = toldLayouts().at(-1);
+      const drawn = last?.tracks.reduce((sum, { id }) => sum + drawnLength(id), 0);
+      expect(drawn).toBe(last?.length);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { AppState, type AppStateStatus } from "react-native";
 
 import { setI18nConfig } from "../../../../i18n";
 import type { TrackRecord } from "../../../../state/records";
@@ -7,7 +8,6 @@ import { initialProgram } from "../../../../state/slices/program";
 import { initialProgress, type ProgressState } from "../../../../state/slices/progress";
 import { PlayThumbnail } from "../../../../ui/kit";
 import { contentAnswer } from "../../../../testing/contentAnswer";
-import { pressDeliberately } from "../../../../testing/pressDeliberately";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 import { Program } from "..";
 
@@ -118,7 +118,7 @@ describe("the current session", () => {
     expect(screen.getByTestId("program-listen-count")).toHaveTextContent(
       "Played 1 time. We recommend to play this session 3 times.",
     );
-    pressDeliberately(screen.getByTestId("program-next"));
+    fireEvent.press(screen.getByTestId("program-next"));
     expect(store.getState().progress.current_order).toBe(2);
     expect(screen.getByTestId("program-current-title")).toHaveTextContent("Title b");
     expect(within(screen.getByTestId("program-today")).getByText("Title b")).toBeTruthy();
@@ -126,7 +126,7 @@ describe("the current session", () => {
 
   it("moves on from the last session back to the first", () => {
     const { store } = showProgram({ current_order: 3, listen_times: { c: 2 } });
-    pressDeliberately(screen.getByTestId("program-next"));
+    fireEvent.press(screen.getByTestId("program-next"));
     expect(store.getState().progress.current_order).toBe(1);
   });
 
@@ -170,6 +170,65 @@ describe("the current session", () => {
   });
 });
 
+describe("the day moves on", () => {
+  // Local times, so that the cases hold in every time zone.
+  const EVENING = new Date(2024, 2, 7, 20, 0);
+  const doneThisEvening = {
+    start_date: EVENING,
+    days_season_done: EVENING,
+    listen_times: { a: 1 },
+  };
+
+  let appStateListeners: ((state: AppStateStatus) => void)[];
+  const setAppState = (state: AppStateStatus) =>
+    act(() => appStateListeners.forEach((listener) => listener(state)));
+
+  beforeEach(() => {
+    appStateListeners = [];
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return {
+        remove: () => {
+          appStateListeners = appStateListeners.filter((other) => other !== listener);
+        },
+      };
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows the next day's session at local midnight while the tab shows", () => {
+    jest.setSystemTime(new Date(2024, 2, 7, 23, 59, 30));
+    showProgram(doneThisEvening);
+    expect(screen.getByTestId("program-done-for-today")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(29_000));
+    expect(screen.getByTestId("program-done-for-today")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1_500));
+    expect(screen.queryByTestId("program-done-for-today")).toBeNull();
+    expect(screen.getByTestId("program-day")).toHaveTextContent("Day 2");
+    expect(screen.getByTestId("program-play")).toBeOnTheScreen();
+  });
+
+  it("works the day out again when the app comes back to the foreground", () => {
+    jest.setSystemTime(new Date(2024, 2, 7, 21, 0));
+    showProgram(doneThisEvening);
+    setAppState("background");
+    // No timer runs while the app lies in the background.
+    jest.setSystemTime(new Date(2024, 2, 8, 7, 30));
+    setAppState("active");
+    expect(screen.queryByTestId("program-done-for-today")).toBeNull();
+    expect(screen.getByTestId("program-day")).toHaveTextContent("Day 2");
+  });
+
+  it("keeps the done message when the app comes back on the same day", () => {
+    jest.setSystemTime(new Date(2024, 2, 7, 21, 0));
+    showProgram(doneThisEvening);
+    jest.setSystemTime(new Date(2024, 2, 7, 23, 0));
+    setAppState("active");
+    expect(screen.getByTestId("program-done-for-today")).toBeOnTheScreen();
+  });
+});
+
 describe("artwork and navigation", () => {
   it("shows the placeholder picture where a track has no artwork", () => {
     showProgram({ current_order: 2 });
@@ -197,7 +256,7 @@ describe("artwork and navigation", () => {
     ["a row of the list", "audio-card-c", "c"],
   ])("%s opens the player of its session", (_case, testID, itemId) => {
     const { navigationRef } = showProgram();
-    pressDeliberately(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: "Audio",
       params: { item_id: itemId },

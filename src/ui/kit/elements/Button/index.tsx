@@ -1,18 +1,13 @@
 import type { ReactNode } from "react";
-import {
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-} from "react-native";
+import type { StyleProp, TextStyle } from "react-native";
 
 import { translate, type TranslationKey } from "../../../../i18n";
-import { usePressGate } from "../../../pressGate";
 import { buttonPresets, presetOf, textPresets, type ButtonType } from "./presets";
+import { KitPressable, type KitPressableProps } from "../KitPressable";
 import { KitText } from "../KitText";
 import { styles } from "./styles";
 
-export interface ButtonProps extends TouchableOpacityProps {
+export interface ButtonProps extends KitPressableProps {
   /** "solid" (the default), "clear" or "outline"; any other type draws no preset. */
   type?: ButtonType | (string & {});
   /** The label; wins over `tx` unless empty. */
@@ -41,19 +36,15 @@ export function Button({
   tx,
   textStyle,
   children,
-  onPress,
   style = presetOf(buttonPresets, type),
-  ...touchableProps
+  ...pressableProps
 }: ButtonProps) {
-  const gate = usePressGate();
   const label = labelOf(text, tx);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <KitPressable
       accessibilityLabel={label || undefined}
-      {...touchableProps}
+      {...pressableProps}
       style={[styles.area, style]}
-      onPress={onPress ? gate(onPress) : undefined}
     >
       {children !== undefined ? (
         children
@@ -62,6 +53,6 @@ export function Button({
           {label}
         </KitText>
       )}
-    </TouchableOpacity>
+    </KitPressable>
   );
 }

@@ -6,7 +6,6 @@ import { CONFIGURATION_SCREENS } from "../../../../../services/constants";
 import { wp } from "../../../../../services/responsive";
 import { MeditationSvg } from "../../../../../ui/icons";
 import { Description, Heading } from "../../../../../ui/kit";
-import { usePressGate } from "../../../../../ui/pressGate";
 import { Content, PictureBox, WarningText } from "../shared/styles";
 import { useOpenConfiguration } from "../shared/useOpenConfiguration";
 import { WrapperComponent } from "../shared/WrapperComponent";
@@ -24,7 +23,6 @@ type Program = "custom_program" | "basic_program";
 /** A landing body that offers the custom programme or the basic one. */
 export function VariantPlan() {
   const openConfiguration = useOpenConfiguration();
-  const gate = usePressGate();
 
   useEffect(() => {
     logEvent("landing", { type: "landing_page_general_plan_test" }, ["mixpanel"]);
@@ -49,9 +47,8 @@ export function VariantPlan() {
         <VariantPlanBody>
           <PlanButton
             testID="landing-custom-program"
-            accessibilityRole="button"
             accessibilityLabel={customLabel}
-            onPress={gate(() => choose("custom_program"))}
+            onPress={() => choose("custom_program")}
           >
             <CustomProgramGradient>
               <ButtonText>{customLabel}</ButtonText>
@@ -60,9 +57,8 @@ export function VariantPlan() {
           </PlanButton>
           <PlanButton
             testID="landing-basic-program"
-            accessibilityRole="button"
             accessibilityLabel={basicLabel}
-            onPress={gate(() => choose("basic_program"))}
+            onPress={() => choose("basic_program")}
           >
             <BasicProgramFace>
               <ButtonText $outlined>{basicLabel}</ButtonText>

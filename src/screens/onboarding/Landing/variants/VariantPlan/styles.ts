@@ -2,6 +2,7 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../../../services/responsive";
 import { fonts } from "../../../../../ui/fonts";
+import { KitPressable } from "../../../../../ui/kit";
 import { palette } from "../../../../../ui/palette";
 import { AnswerGradient } from "../shared/styles";
 
@@ -11,7 +12,7 @@ export const VariantPlanBody = styled.View`
   margin-top: ${hp(1)}px;
 `;
 
-export const PlanButton = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
+export const PlanButton = styled(KitPressable).attrs({ activeOpacity: 0.8 })`
   width: 100%;
   height: ${hp(10)}px;
   margin-top: ${hp(1.5)}px;

@@ -5,17 +5,15 @@ import { logEvent } from "../../../../../services/analytics";
 import { wp } from "../../../../../services/responsive";
 import { MeditationSvg } from "../../../../../ui/icons";
 import { Description, Heading, SubHeading } from "../../../../../ui/kit";
-import { usePressGate } from "../../../../../ui/pressGate";
 import { AnswerButtons } from "../shared/AnswerButtons";
 import { Content, PictureBox } from "../shared/styles";
 import { useOpenConfiguration } from "../shared/useOpenConfiguration";
 import { WrapperComponent } from "../shared/WrapperComponent";
-import { SkipLink, SkipSection, SkipText, VariantSkipBody } from "./styles";
+import { SkipButton, SkipLink, SkipSection, SkipText, VariantSkipBody } from "./styles";
 
 /** A landing body that also lets the user skip the question. */
 export function VariantSkip() {
   const openConfiguration = useOpenConfiguration();
-  const gate = usePressGate();
 
   useEffect(() => {
     logEvent("landing", { type: "landing_page_skip_test" }, ["mixpanel"]);
@@ -35,14 +33,14 @@ export function VariantSkip() {
           <AnswerButtons />
           <SkipSection>
             <SkipText>{translate("dont_want_to_answer")}</SkipText>
-            <SkipLink
+            <SkipButton
               testID="landing-skip"
               accessibilityRole="link"
               accessibilityLabel={skipLabel}
-              onPress={gate(() => openConfiguration())}
+              onPress={() => openConfiguration()}
             >
-              {skipLabel}
-            </SkipLink>
+              <SkipLink>{skipLabel}</SkipLink>
+            </SkipButton>
           </SkipSection>
         </VariantSkipBody>
       </Content>

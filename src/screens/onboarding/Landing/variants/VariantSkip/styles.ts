@@ -2,6 +2,7 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../../../services/responsive";
 import { fonts } from "../../../../../ui/fonts";
+import { KitPressable } from "../../../../../ui/kit";
 import { palette } from "../../../../../ui/palette";
 
 export const VariantSkipBody = styled.View`
@@ -21,9 +22,13 @@ export const SkipText = styled.Text`
   font-size: ${wp(4)}px;
 `;
 
+// A link does not dim when pressed.
+export const SkipButton = styled(KitPressable).attrs({ activeOpacity: 1 })`
+  margin-top: 8px;
+`;
+
 export const SkipLink = styled(SkipText)`
   font-family: ${fonts.medium};
   text-decoration-line: underline;
   text-decoration-color: ${palette.slate};
-  margin-top: 8px;
 `;

@@ -1,5 +1,4 @@
 import { translate } from "../../../../../i18n";
-import { usePressGate } from "../../../../../ui/pressGate";
 import { AnswerButton, AnswerGradient, AnswerText } from "./styles";
 import { useOpenConfiguration } from "./useOpenConfiguration";
 
@@ -8,7 +7,6 @@ const ANSWERS = ["less_than_2", "between_2_and_10", "more_than_10"] as const;
 
 export function AnswerButtons() {
   const openConfiguration = useOpenConfiguration();
-  const gate = usePressGate();
   return (
     <>
       {ANSWERS.map((answer) => {
@@ -17,9 +15,8 @@ export function AnswerButtons() {
           <AnswerButton
             key={answer}
             testID={`landing-answer-${answer}`}
-            accessibilityRole="button"
             accessibilityLabel={label}
-            onPress={gate(() => openConfiguration())}
+            onPress={() => openConfiguration()}
           >
             <AnswerGradient>
               <AnswerText>{label}</AnswerText>

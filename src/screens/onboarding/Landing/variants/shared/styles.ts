@@ -3,7 +3,7 @@ import styled from "styled-components/native";
 
 import { hp, wp } from "../../../../../services/responsive";
 import { fonts } from "../../../../../ui/fonts";
-import { Description } from "../../../../../ui/kit";
+import { Description, KitPressable } from "../../../../../ui/kit";
 import { palette } from "../../../../../ui/palette";
 
 export const Content = styled.View`
@@ -18,7 +18,7 @@ export const PictureBox = styled.View`
   margin: ${hp(1.5)}px 0;
 `;
 
-export const AnswerButton = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
+export const AnswerButton = styled(KitPressable).attrs({ activeOpacity: 0.8 })`
   width: 100%;
   margin-top: ${hp(1.5)}px;
 `;

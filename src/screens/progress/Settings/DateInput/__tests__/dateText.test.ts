@@ -1,4 +1,4 @@
-import { formatDateText, notAfterNow, previousYear, withDayText, withTimeText } from "../dateText";
+import { formatDateText, previousYear, withDayText, withTimeText } from "../dateText";
 
 describe("date text", () => {
   const evening = new Date(2024, 2, 7, 21, 5);
@@ -25,13 +25,6 @@ describe("dates of the sheet", () => {
     expect(previousYear(new Date(2024, 6, 1, 23, 59, 10))).toEqual(
       new Date(2023, 6, 1, 23, 59, 10),
     );
-  });
-
-  it("never gives a date after now", () => {
-    const now = new Date(2024, 5, 1, 12, 0);
-    expect(notAfterNow(new Date(2024, 5, 2), now)).toBe(now);
-    const earlier = new Date(2024, 4, 1);
-    expect(notAfterNow(earlier, now)).toBe(earlier);
   });
 });
 

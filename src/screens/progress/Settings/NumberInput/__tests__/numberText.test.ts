@@ -1,4 +1,4 @@
-import { acceptTypedNumber, tidyNumberOnBlur } from "../numberText";
+import { acceptTypedDigits, acceptTypedNumber, tidyNumberOnBlur } from "../numberText";
 
 describe("typing filter", () => {
   it.each<[string, number, string | null]>([
@@ -24,6 +24,24 @@ describe("typing filter", () => {
     ["١٢", 2, null],
   ])("%j with %d decimals reports %j", (typed, toFixed, expected) => {
     expect(acceptTypedNumber(typed, toFixed)).toBe(expected);
+  });
+});
+
+describe("typing filter of a count", () => {
+  it.each<[string, string | null]>([
+    ["12", "12"],
+    ["", ""],
+    ["0", "0"],
+    ["123456789012345", "123456789012345"],
+    ["1234567890123456", null],
+    ["2.5", null],
+    ["0,5", null],
+    [",", null],
+    ["12.", null],
+    ["-4", null],
+    ["1e3", null],
+  ])("%j reports %j", (typed, expected) => {
+    expect(acceptTypedDigits(typed)).toBe(expected);
   });
 });
 
