@@ -126,7 +126,7 @@ async function renderWrapper(questionnaires: QuestionnaireEntry[]) {
       ([action]) => updatePreferences.match(action) && action.payload.key === "questionnaires",
     ).length;
   const questions = () => store.getState().preferences.questionnaires;
-  // Any change of the preferences slice draws the wrapper again.
+  // A change of the preferences slice: whatever reads it draws again.
   const redraw = () =>
     act(
       () =>
@@ -228,21 +228,25 @@ describe("questionnaire template", () => {
     ]);
   });
 
-  test.each([
-    ["while the splash runs", () => undefined],
-    ["after the splash", endSplash],
-  ])(
-    "a value activated %s takes effect when its fetch completes, not at an unrelated drawing",
-    async (_when, wait) => {
-      const { questions, redraw } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
-      wait();
-      mockedRemoteValue.mockReturnValue("general_plan");
-      redraw();
-      expect(questions()).toEqual(DEFAULT_QUESTIONNAIRE);
-      await completeConfigFetch();
-      expect(questions()).toEqual(GENERAL_PLAN_QUESTIONNAIRE);
-    },
-  );
+  test("a value activated while the splash runs takes effect when its fetch completes, not at the drawing that ends the splash", async () => {
+    const { questions } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    mockedRemoteValue.mockReturnValue("general_plan");
+    endSplash();
+    expect(screen.getByTestId("root-stack")).toBeTruthy();
+    expect(questions()).toEqual(DEFAULT_QUESTIONNAIRE);
+    await completeConfigFetch();
+    expect(questions()).toEqual(GENERAL_PLAN_QUESTIONNAIRE);
+  });
+
+  test("a value activated after the splash takes effect when its fetch completes, not at a change of the preferences", async () => {
+    const { questions, redraw } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    endSplash();
+    mockedRemoteValue.mockReturnValue("general_plan");
+    redraw();
+    expect(questions()).toEqual(DEFAULT_QUESTIONNAIRE);
+    await completeConfigFetch();
+    expect(questions()).toEqual(GENERAL_PLAN_QUESTIONNAIRE);
+  });
 
   test("a fetch that fails changes nothing", async () => {
     const logged = jest.spyOn(console, "log").mockImplementation(() => undefined);
