@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { CommonActions } from "@react-navigation/native";
 import type { ComponentType } from "react";
 
-import { translate } from "../../i18n";
+import { isTranslationKey, MISSING_TRANSLATION, translate } from "../../i18n";
 import { BoosterIcon, ProgramIcon, ProgressIcon } from "../../ui/icons";
 import type { TabIcon } from "../navigationTypes";
 import { TAB_ICON_SIZE, TabButton, TabLabel, TabsContainer } from "./styles";
@@ -35,7 +35,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
           typeof options.tabBarLabel === "string"
             ? options.tabBarLabel
             : (options.title ?? route.name);
-        const label = translate(labelKey);
+        const label = isTranslationKey(labelKey) ? translate(labelKey) : MISSING_TRANSLATION;
         const icon = iconOf(route.params);
 
         const onPress = () => {
