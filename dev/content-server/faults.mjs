@@ -7,6 +7,7 @@
 //   status      the status to answer with (the body is then `body`, or none)
 //   body        JSON to answer with ("{{origin}}" becomes the service's origin), or text as it is
 //   stallAfter  for media: send the file up to this byte, then hold the connection open
+//   emptySound  for audio: send a sound of the same format that holds no samples (its header)
 // The first rule that matches and has uses left applies; a request no rule matches is answered
 // as usual. GET /__faults/<scope> gives the requests seen in the scope; DELETE drops it.
 

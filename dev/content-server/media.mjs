@@ -17,9 +17,18 @@ export function toneWav(seconds, baseFrequency) {
       Math.sin(2 * Math.PI * baseFrequency * 2 * t) * 0.2;
     data.writeInt16LE(Math.round(value * envelope * 0.3 * 32767), i * 2);
   }
+  return Buffer.concat([wavHeader(data.length), data]);
+}
+
+/** A WAV file of the same format that holds no samples: its header alone. */
+export function emptyWav() {
+  return wavHeader(0);
+}
+
+function wavHeader(dataLength) {
   const header = Buffer.alloc(44);
   header.write("RIFF", 0);
-  header.writeUInt32LE(36 + data.length, 4);
+  header.writeUInt32LE(36 + dataLength, 4);
   header.write("WAVE", 8);
   header.write("fmt ", 12);
   header.writeUInt32LE(16, 16);
@@ -30,8 +39,8 @@ export function toneWav(seconds, baseFrequency) {
   header.writeUInt16LE(2, 32);
   header.writeUInt16LE(16, 34);
   header.write("data", 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  header.writeUInt32LE(dataLength, 40);
+  return header;
 }
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {

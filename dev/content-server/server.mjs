@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 import { firstFreePort } from "../freePort.mjs";
 import { boosterRecords, LANGUAGES, mediaFiles, trackRecords } from "./catalogue.mjs";
 import { answerWithRule, createFaults, waitFor } from "./faults.mjs";
-import { gradientPng, toneWav } from "./media.mjs";
+import { emptyWav, gradientPng, toneWav } from "./media.mjs";
 
 export const LOCAL_SETTINGS = {
   apiKey: "local-dev-key",
@@ -51,6 +51,8 @@ const ARTWORK_COLOURS = [
     [120, 110, 200],
   ],
 ];
+
+const EMPTY_SOUND = { type: "audio/wav", body: emptyWav() };
 
 function makeMedia() {
   const made = new Map();
@@ -226,7 +228,8 @@ export function startContentServer({
     if (url.pathname.startsWith("/media/")) {
       const file = media.get(url.pathname.slice("/media/".length));
       if (!file) return sendJson(response, 404, { error: "NOT_FOUND" });
-      return sendMedia(request, response, file, rule?.stallAfter === undefined ? null : rule);
+      const sent = rule?.emptySound && file.type === "audio/wav" ? EMPTY_SOUND : file;
+      return sendMedia(request, response, sent, rule?.stallAfter === undefined ? null : rule);
     }
 
     if (staticDir) return serveStatic(request, response, staticDir);

@@ -249,6 +249,22 @@ describe("fault mode", () => {
     assert.equal(part.status, 206, "after the scope ends: as usual");
   });
 
+  test("an empty sound is the sound's WAV header alone, declaring no samples", async () => {
+    await setRules("empty", [{ path: "/media/audio/", emptySound: true }]);
+    const { records } = await (await get(`/v0/${tracks}`, authorised)).json();
+    const path = new URL(records[0].fields.audio_url).pathname;
+    const response = await get(path, scoped("empty"));
+    assert.equal(response.headers.get("content-type"), "audio/wav");
+    const body = Buffer.from(await response.arrayBuffer());
+    assert.equal(body.length, 44);
+    assert.equal(body.toString("ascii", 0, 4), "RIFF");
+    assert.equal(body.toString("ascii", 36, 40), "data");
+    assert.equal(body.readUInt32LE(4), 36);
+    assert.equal(body.readUInt32LE(40), 0);
+    const usual = Buffer.from(await (await get(path, authorised)).arrayBuffer());
+    assert.deepEqual(body.subarray(8, 36), usual.subarray(8, 36), "the same format");
+  });
+
   test("rules that cannot be read are refused with 400", async () => {
     for (const body of ["{", JSON.stringify({ rules: {} }), JSON.stringify({ rules: [{}] })]) {
       const response = await fetch(`${faulty.address}/__faults/bad`, { method: "PUT", body });

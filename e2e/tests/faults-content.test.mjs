@@ -278,11 +278,11 @@ const FAILED_FIRST = [
 ];
 
 for (const [description, failure] of FAILED_FIRST) {
-  test(`a programme request that ${description} shows the error; showing the tab again loads the list`, async ({
+  test(`a programme request that ${description} shows the error; once the service answers, showing the tab again loads the list`, async ({
     openTabs,
     faults,
   }) => {
-    await faults.set([{ path: TRACKS, times: 1, ...failure }]);
+    await faults.set([{ path: TRACKS, ...failure }]);
     const opened = await openReturningUser(openTabs);
     const { page } = opened;
     await expectErrorView(page, "program-error");
@@ -290,11 +290,12 @@ for (const [description, failure] of FAILED_FIRST) {
     const saved = await savedByApp(page);
     await expectSafe(opened, saved);
 
+    await faults.set([]);
     await showTab(page, "Booster");
     await showTab(page, "Program");
     await expect(page.getByTestId("program-screen")).toBeVisible();
     await expect(page.getByTestId("program-error")).toHaveCount(0);
-    expect(await faults.requests(PROGRAMME_REQUESTS)).toHaveLength(2);
+    expect(await faults.requests(PROGRAMME_REQUESTS)).toHaveLength(1);
     await expectSafe(opened, saved);
   });
 }
@@ -330,6 +331,19 @@ test("a programme whose second page fails shows the error view, not the first pa
   const { page } = opened;
   await expectErrorView(page, "program-error");
   await expect(page.getByTestId("program-screen")).toHaveCount(0);
+  await expectFaultServed(faults);
+  await expectSafe(opened, await savedByApp(page));
+});
+
+test("a programme request at the start that fails is asked again as the tab is first shown", async ({
+  openTabs,
+  faults,
+}) => {
+  await faults.set([{ path: TRACKS, times: 1, status: 500 }]);
+  const opened = await openReturningUser(openTabs);
+  const { page } = opened;
+  await expect(page.getByTestId("program-screen")).toBeVisible();
+  expect(await faults.requests(PROGRAMME_REQUESTS)).toHaveLength(2);
   await expectFaultServed(faults);
   await expectSafe(opened, await savedByApp(page));
 });

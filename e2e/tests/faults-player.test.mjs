@@ -24,6 +24,8 @@ test("a stream that stops arriving mid-session shows the player waiting, then th
   await expect(page.getByTestId("player-screen")).toBeVisible();
   await expect(page.getByTestId("player-position")).not.toHaveText("00:00");
   await expect(page.getByTestId("player-waiting")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("player-toggle")).toHaveAttribute("aria-busy", "true");
+  await expect(page.getByTestId("player-pause-icon")).toHaveCount(0);
   const frozenAt = await page.getByTestId("player-position").innerText();
   await screenshot(page, "faults-player-waiting");
 
@@ -40,6 +42,30 @@ test("a stream that stops arriving mid-session shows the player waiting, then th
   await expect(page.getByTestId("program-screen")).toBeVisible();
   await expect(page.getByTestId("program-current-title")).toHaveText("Your decision");
   await expect(page.getByTestId("congrats-screen")).toHaveCount(0);
+  await expectSafe(opened, saved);
+});
+
+test("a session whose sound holds no samples shows the error view, counts nothing and throws no page error", async ({
+  openTabs,
+  faults,
+}) => {
+  await faults.set([{ path: "/media/audio/cravings\\.wav", emptySound: true }]);
+  const opened = await openTabs({ savedState: RETURNING_USER });
+  const { page } = opened;
+  const saved = await savedByApp(page);
+  await expect(page.getByTestId("program-current-title")).toHaveText("Letting cravings pass");
+  await page.getByTestId("program-play").click();
+  await expect(page.getByTestId("player-error")).toBeVisible();
+  await expect(page.getByTestId("player-error")).toContainText("There was an error");
+  await screenshot(page, "faults-player-empty-sound");
+  expect(await faults.requests("/media/audio/cravings\\.wav")).not.toEqual([]);
+  // Time enough for a sound that ended at once to have been counted and its rejection thrown.
+  await page.waitForTimeout(2_000);
+  await expect(page.getByTestId("congrats-screen")).toHaveCount(0);
+  await expectSafe(opened, saved);
+
+  await page.getByTestId("player-back").click();
+  await expect(page.getByTestId("program-current-title")).toHaveText("Letting cravings pass");
   await expectSafe(opened, saved);
 });
 

@@ -1,5 +1,11 @@
-import { expect, test, waitForSavedState, waitForSplashToEnd } from "../fixtures.mjs";
-import { screenshot, serviceCalls, SPLASH_TIMEOUT_MS } from "../support.mjs";
+import {
+  expect,
+  RETURNING_USER,
+  test,
+  waitForSavedState,
+  waitForSplashToEnd,
+} from "../fixtures.mjs";
+import { readSavedState, screenshot, serviceCalls, SPLASH_TIMEOUT_MS } from "../support.mjs";
 
 // The sample sessions last 4 to 6 s; loading and the end report add a little.
 const SESSION_TIMEOUT_MS = 20_000;
@@ -36,6 +42,7 @@ function watchAudio() {
 function open(openTabs, options = {}) {
   // Subscribed already (the default of `openTabs`), so that the push prompt over the tabs stays away.
   return openTabs({
+    savedState: options.savedState,
     prepare: async ({ context, page }) => {
       await context.addInitScript(watchAudio);
       await page.clock.setFixedTime(options.now ?? FIRST_DAY);
@@ -226,6 +233,40 @@ test("leaving a session half-way stops its sound and its lock-screen controls, a
   expect(await page.getByTestId("congrats-screen").count()).toBe(0);
   expect(await page.getByTestId("program-done-for-today").count()).toBe(0);
   expect(await playingElements(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test("stepping the seek bar past the end again and again, and holding its arrow, counts one listen", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await open(openTabs, { savedState: RETURNING_USER });
+  await page.getByTestId("program-play").click();
+  await expect(page.getByTestId("player-title")).toHaveText("Letting cravings pass");
+  await expect
+    .poll(async () => (await page.getByTestId("player-position").textContent()) >= "00:03", {
+      timeout: SESSION_TIMEOUT_MS,
+    })
+    .toBe(true);
+  await page.getByTestId("player-seek-bar").focus();
+  for (let press = 0; press < 8; press += 1) await page.keyboard.press("ArrowRight");
+  // The arrow held down: its repeats go on reaching the seek bar for a second and a half.
+  await page.getByTestId("player-seek-bar").evaluate(async (bar) => {
+    for (let repeat = 0; repeat < 75; repeat += 1) {
+      bar.dispatchEvent(
+        new KeyboardEvent("keydown", { key: "ArrowRight", bubbles: true, repeat: true }),
+      );
+      await new Promise((done) => setTimeout(done, 20));
+    }
+    bar.dispatchEvent(new KeyboardEvent("keyup", { key: "ArrowRight", bubbles: true }));
+  });
+  await expect(page.getByTestId("congrats-screen")).toBeVisible({ timeout: SESSION_TIMEOUT_MS });
+
+  // Longer than the session takes to play once more to its end.
+  await page.waitForTimeout(8_000);
+  expect(await playingElements(page), "the sound stays halted after its end").toEqual([]);
+  const { progress } = await readSavedState(page);
+  expect(progress.session_count).toBe(RETURNING_USER.progress.session_count + 1);
+  expect(progress.listen_times).toEqual({ recIntro01: 1, recCravings02: 1 });
   expect(errors).toEqual([]);
 });
 

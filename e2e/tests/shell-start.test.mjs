@@ -84,7 +84,7 @@ test("a screens bundle that fails to download shows the error view after the spl
   expect(errors).toEqual([]);
 });
 
-test("a returning user's first tab asks the content service only once the splash has ended", async ({
+test("a returning user's programme is asked for once, while the splash runs, and is shown as it ends", async ({
   openTabs,
 }) => {
   const { page, errors } = await openTabs({
@@ -95,7 +95,7 @@ test("a returning user's first tab asks the content service only once the splash
         const send = globalThis.fetch;
         globalThis.fetch = (input, init) => {
           const url = String(input instanceof Request ? input.url : input);
-          if (url.includes("/v0/")) {
+          if (url.includes("/tracks")) {
             contentRequests.push({
               url,
               duringSplash: document.querySelector('[data-testid="splash"]') !== null,
@@ -103,11 +103,21 @@ test("a returning user's first tab asks the content service only once the splash
           }
           return send(input, init);
         };
+        // Whether the tab ever showed its loading view once the splash had ended.
+        globalThis.__loadingAfterSplash = false;
+        new MutationObserver(() => {
+          if (
+            document.querySelector('[data-testid="splash"]') === null &&
+            document.querySelector('[data-testid="program-loading"]') !== null
+          ) {
+            globalThis.__loadingAfterSplash = true;
+          }
+        }).observe(document, { childList: true, subtree: true });
       }),
   });
   await expect(page.getByTestId("program-screen")).toBeVisible();
   const requests = await page.evaluate(() => globalThis.__contentRequests);
-  expect(requests.length, "the programme was asked for").toBeGreaterThan(0);
-  expect(requests.filter(({ duringSplash }) => duringSplash)).toEqual([]);
+  expect(requests.map(({ duringSplash }) => duringSplash)).toEqual([true]);
+  expect(await page.evaluate(() => globalThis.__loadingAfterSplash)).toBe(false);
   expect(errors).toEqual([]);
 });

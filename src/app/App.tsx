@@ -12,13 +12,13 @@ import { setI18nConfig } from "../i18n";
 import { subscribeToLanguageChanges } from "../i18n/languageChanges";
 import { releaseAttribution, startAttribution } from "../services/attribution";
 import { onForegroundMessage } from "../services/push";
-import { fetchConfig } from "../services/remoteConfig";
 import { windowSize } from "../services/responsive";
 import { ResponsiveContext, screenTypeForWidth } from "../services/screenType";
 import { useAppFonts } from "../ui/useAppFonts";
 import { AppWrapper } from "./AppWrapper";
 import { initialSafeArea } from "./initialSafeArea";
 import { getToken, showForegroundMessage } from "./pushHandlers";
+import { fetchRemoteConfig } from "./remoteConfigFetch";
 
 // One screen class for the whole run, fixed when this module loads. The store comes later, with the
 // root stack, so that the splash is drawn without loading it.
@@ -42,9 +42,7 @@ export function App() {
     startAttribution();
     const unsubscribeForeground = onForegroundMessage(showForegroundMessage);
     void getToken();
-    fetchConfig().catch((error: unknown) =>
-      console.log("Remote configuration fetch failed", error),
-    );
+    fetchRemoteConfig();
     return () => {
       unsubscribeLanguage();
       releaseAttribution();

@@ -40,12 +40,6 @@ const screens = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Runs the code of the screen the root stack opens on, before the stack is drawn. */
-export function loadFirstScreen(setupCompleted: boolean): void {
-  if (setupCompleted) screens.Tabs();
-  else screens.Landing();
-}
-
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
 // The navigator calls this as a function: hooks live in the boundary view it returns.

@@ -14,3 +14,8 @@ export function loadAppRoot(): Promise<AppRootModule> {
   });
   return loaded;
 }
+
+/** The way out of a failed load: the bundle is fetched again. */
+export function retryAppRoot(loadAgain: () => void): void {
+  loadAgain();
+}

@@ -2,7 +2,7 @@ import { I18nManager } from "react-native";
 
 import { showDocumentLanguage } from "./documentLanguage";
 import { findBestLanguage } from "./languageMatch";
-import { loadedTexts, type LanguageTexts } from "./languageTables";
+import { translationTables } from "./tables";
 import type { LanguageTag } from "./tables/languageTags";
 import type { TranslationKey } from "./tables/TranslationTable";
 
@@ -18,8 +18,6 @@ export type TranslationValues = Record<string, string | number | boolean | null 
 // The catalogue holds only the applied language's table and has no fallback, so a key is never
 // looked up in a second language.
 let appliedLanguage: LanguageTag = "en";
-// The cache holds the texts of one table: the whole tables, once loaded, start it afresh.
-let cachedTable: LanguageTexts | undefined;
 const lookupCache = new Map<string, string>();
 
 /** Applies the best language of the device: call before the first text is drawn and after every language change. */
@@ -42,21 +40,39 @@ function fillPlaceholders(text: string, values: TranslationValues): string {
 }
 
 /** The text of `key` in the applied language with its placeholders filled, or "No translation". */
-export function translate(key: string, options?: TranslationValues): string {
-  const appliedTable = loadedTexts(appliedLanguage);
-  if (appliedTable !== cachedTable) {
-    lookupCache.clear();
-    cachedTable = appliedTable;
-  }
+export function translate(key: TranslationKey, options?: TranslationValues): string {
   const cacheKey = options === undefined ? key : key + JSON.stringify(options);
   const cached = lookupCache.get(cacheKey);
   if (cached !== undefined) {
     return cached;
   }
-  const entry = Object.hasOwn(appliedTable, key) ? appliedTable[key as TranslationKey] : undefined;
+  const appliedTable = translationTables[appliedLanguage];
+  const entry = Object.hasOwn(appliedTable, key) ? appliedTable[key] : undefined;
   const text = entry === undefined ? MISSING_TRANSLATION : fillPlaceholders(entry, options ?? {});
   lookupCache.set(cacheKey, text);
   return text;
+}
+
+/** Whether `key` names a text of the tables. */
+export function isTranslationKey(key: string): key is TranslationKey {
+  return Object.hasOwn(translationTables.en, key);
+}
+
+declare const lackedKey: unique symbol;
+/** A key read from saved data that the tables lack, kept as read so the record is saved unchanged. */
+type LackedKey = string & { readonly [lackedKey]: true };
+/** A text key read from saved data. */
+export type StoredKey = TranslationKey | LackedKey;
+
+/** Checks a key read from saved data against the tables' keys. */
+export function readStoredKey(key: string): StoredKey {
+  // A brand, not a conversion: the text stays the key that was read.
+  return isTranslationKey(key) ? key : (key as LackedKey);
+}
+
+/** The text of a key read from saved data: "No translation" for a key the tables lack. */
+export function translateStored(key: StoredKey): string {
+  return isTranslationKey(key) ? translate(key) : MISSING_TRANSLATION;
 }
 
 /** The tag of the device's best language, worked out anew at every call. */

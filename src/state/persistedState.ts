@@ -1,5 +1,6 @@
 import type { PersistedState, PersistState } from "redux-persist";
 
+import { readStoredKey } from "../i18n";
 import { toDate } from "../services/dates";
 import { isRecord } from "./looseRecord";
 import type { QuestionnaireEntry } from "./questionnaires";
@@ -41,14 +42,14 @@ function restoreEntry(value: unknown): QuestionnaireEntry | null {
     typeof answer === "string" ||
     (Array.isArray(answer) && answer.every(isWholeNumber));
   const entry: QuestionnaireEntry = {
-    question: value.question,
+    question: readStoredKey(value.question),
     isNextOnSelect: booleanOr(value.isNextOnSelect, true),
     answer: validAnswer ? answer : value.takeInput ? null : [],
   };
   if (typeof value.questionDescription === "string")
-    entry.questionDescription = value.questionDescription;
+    entry.questionDescription = readStoredKey(value.questionDescription);
   if (Array.isArray(value.options) && value.options.every((option) => typeof option === "string")) {
-    entry.options = value.options;
+    entry.options = value.options.map(readStoredKey);
   }
   for (const flag of OPTIONAL_FLAGS) {
     const setting = value[flag];

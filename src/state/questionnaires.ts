@@ -1,7 +1,9 @@
+import type { StoredKey } from "../i18n";
+
 export interface QuestionnaireEntry {
-  question: string;
-  questionDescription?: string;
-  options?: string[];
+  question: StoredKey;
+  questionDescription?: StoredKey;
+  options?: StoredKey[];
   isNextOnSelect: boolean;
   showContinueButton?: boolean;
   cantSkip?: boolean;

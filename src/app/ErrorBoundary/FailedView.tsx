@@ -1,5 +1,6 @@
 import { View } from "react-native";
 
+import type { TranslationKey } from "../../i18n";
 import { Error } from "../../ui/kit/Error";
 import { Button } from "../../ui/kit/elements/Button";
 import { SafeAreaWrapper } from "../../ui/kit/SafeAreaWrapper";
@@ -9,7 +10,7 @@ export interface FailedViewProps {
   /** Inside the tabs the tab bar is the way out and the top inset is the tabs' own. */
   insideTabs?: boolean;
   /** The translation key of the one button, and what it does. */
-  action?: { tx: string; onPress: () => void };
+  action?: { tx: TranslationKey; onPress: () => void };
 }
 
 /** The kit's error view filling the place of whatever failed to draw, with its way out. */

@@ -27,11 +27,9 @@ export function splitWelcome(text: string): { heading: string; subheading: strin
 
 export interface SplashscreenProps {
   toggleLoaded: (loaded: boolean) => void;
-  /** Told after each drawing of the bar, the first one included, with the value drawn. */
-  onStepDrawn?: (percent: number) => void;
 }
 
-export function Splashscreen({ toggleLoaded, onStepDrawn }: SplashscreenProps) {
+export function Splashscreen({ toggleLoaded }: SplashscreenProps) {
   const isTablet = useScreenType() === IPAD_SCREEN;
   const [percent, setPercent] = useState(0);
   const done = percent >= 100;
@@ -51,10 +49,6 @@ export function Splashscreen({ toggleLoaded, onStepDrawn }: SplashscreenProps) {
     startTimer();
     return () => clearTimeout(timer);
   }, [done]);
-
-  useEffect(() => {
-    onStepDrawn?.(percent);
-  }, [percent, onStepDrawn]);
 
   useEffect(() => {
     if (!done) return;

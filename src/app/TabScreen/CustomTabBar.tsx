@@ -3,7 +3,7 @@ import { CommonActions } from "@react-navigation/native";
 import type { ComponentType } from "react";
 import { View } from "react-native";
 
-import { translate } from "../../i18n";
+import { isTranslationKey, MISSING_TRANSLATION, translate } from "../../i18n";
 import { BoosterIcon, ProgramIcon, ProgressIcon } from "../../ui/icons";
 import type { TabIcon } from "../navigationTypes";
 import { TAB_ICON_SIZE, TabButton, TabLabel, TabsContainer } from "./styles";
@@ -49,7 +49,7 @@ function TabList({ state, descriptors, navigation, insets }: BottomTabBarProps) 
           typeof options.tabBarLabel === "string"
             ? options.tabBarLabel
             : (options.title ?? route.name);
-        const label = translate(labelKey);
+        const label = isTranslationKey(labelKey) ? translate(labelKey) : MISSING_TRANSLATION;
         const icon = iconOf(route.params);
 
         const onPress = () => {

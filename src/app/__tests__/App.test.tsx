@@ -68,6 +68,13 @@ jest.spyOn(AsyncStorage, "getItem").mockImplementation((key: string) => {
   return AsyncStorage.multiGet([key]).then(([[, value]]) => value);
 });
 
+// The content service answers every request with an empty list.
+const request = jest
+  .spyOn(global, "fetch")
+  .mockImplementation(() => Promise.resolve(new Response(JSON.stringify({ records: [] }))));
+const programmeRequests = () =>
+  request.mock.calls.filter(([url]) => typeof url === "string" && url.includes("/tracks?")).length;
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above are in place
 const root = require("../App") as typeof import("../App");
 
@@ -118,12 +125,15 @@ test("mount steps run in order, and the splash is drawn without waiting for the 
   expect(await AsyncStorage.getItem("fcmToken")).toBe("token-1");
   expect(console.log).toHaveBeenCalledWith("Remote configuration fetch failed", expect.any(Error));
   expect(screen.getByTestId("splash")).toBeTruthy();
+  expect(programmeRequests()).toBe(0);
 
   await act(() => {
     releaseRestore(null);
     return restore;
   });
   expect(screen.getByTestId("splash-heading")).toHaveTextContent("Welcome to Zelvo:");
+  // The programme is asked for once the record is restored, while the splash still runs.
+  expect(programmeRequests()).toBe(1);
 });
 
 test("a language change applies the language again and redraws; unmount ends the subscription and releases attribution", async () => {

@@ -1,14 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { reloadAppAsync } from "expo";
 import { useEffect } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { setI18nConfig } from "../../i18n";
-import * as languageTables from "../../i18n/languageTables";
-import { firstFrameTexts } from "../../i18n/tables/firstFrameTexts";
+import { readStoredKey, setI18nConfig } from "../../i18n";
 import { logToCrashReport } from "../../services/crashLog";
-import { getRemoteValue } from "../../services/remoteConfig";
+import { fetchConfig, getRemoteValue } from "../../services/remoteConfig";
 import { updatePreferences } from "../../state/actions";
 import {
   DEFAULT_QUESTIONNAIRE,
@@ -17,13 +16,19 @@ import {
 } from "../../state/questionnaires";
 import { initialPreferences } from "../../state/slices/preferences";
 import { configureStore } from "../../state/store";
+import { contentAnswer } from "../../testing/contentAnswer";
 import { PressGateProvider } from "../../ui/pressGate";
 import { AppWrapper } from "../AppWrapper";
-import { loadAppRoot } from "../loadAppRoot";
+import { loadAppRoot, retryAppRoot } from "../loadAppRoot";
+import { fetchRemoteConfig } from "../remoteConfigFetch";
 import { STEP_INTERVAL_MS } from "../Splashscreen";
 
-jest.mock("../../services/remoteConfig", () => ({ getRemoteValue: jest.fn(() => "") }));
+jest.mock("../../services/remoteConfig", () => ({
+  getRemoteValue: jest.fn(() => ""),
+  fetchConfig: jest.fn(() => Promise.resolve()),
+}));
 jest.mock("../../services/crashLog", () => ({ logToCrashReport: jest.fn() }));
+jest.mock("expo", () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock("../../services/deviceId", () => ({
   getDeviceId: jest.fn(() => Promise.resolve("device-1")),
 }));
@@ -37,13 +42,8 @@ function MockAppNavigator() {
   }, []);
   return <Text testID="root-stack">root stack</Text>;
 }
-jest.mock("../AppNavigator", () => ({
-  AppNavigator: MockAppNavigator,
-  loadFirstScreen: jest.fn(),
-}));
-jest.mock("../loadAppRoot", () => ({
-  loadAppRoot: jest.fn(() => Promise.resolve(jest.requireActual("../AppRoot"))),
-}));
+jest.mock("../AppNavigator", () => ({ AppNavigator: MockAppNavigator }));
+jest.mock("../loadAppRoot", () => ({ loadAppRoot: jest.fn(), retryAppRoot: jest.fn() }));
 // Each test makes the run's store afresh, with the slices it starts from.
 let mockAppStore: ReturnType<typeof configureStore>;
 jest.mock("../appStore", () => ({
@@ -56,9 +56,29 @@ jest.mock("../appStore", () => ({
 }));
 
 const mockedLoad = jest.mocked(loadAppRoot);
+const mockedRetry = jest.mocked(retryAppRoot);
 const actualAppRoot = jest.requireActual<typeof import("../AppRoot")>("../AppRoot");
+const phoneLoad = jest.requireActual<typeof import("../loadAppRoot")>("../loadAppRoot");
+const webLoad = jest.requireActual<typeof import("../loadAppRoot.web")>("../loadAppRoot.web");
 
 const mockedRemoteValue = jest.mocked(getRemoteValue);
+const mockedFetchConfig = jest.mocked(fetchConfig);
+
+/** A fetch of the remote configuration, started as the root view starts it, that completes. */
+async function completeConfigFetch() {
+  await act(async () => {
+    fetchRemoteConfig();
+    await mockedFetchConfig.mock.results.at(-1)?.value;
+  });
+}
+
+const programme = [
+  { id: "a", fields: { title: "Title a", audio_url: "http://media.test/a.wav", duration: 605 } },
+  { id: "b", fields: { title: "Title b", audio_url: "http://media.test/b.wav", duration: 59 } },
+];
+let request: jest.SpiedFunction<typeof fetch>;
+const programmeRequests = () =>
+  request.mock.calls.filter(([url]) => typeof url === "string" && url.includes("/tracks?")).length;
 
 const answered = (
   entries: QuestionnaireEntry[],
@@ -83,9 +103,8 @@ async function settle() {
 }
 
 // The root stack and its store are loaded while the splash runs: each render lets a load that has
-// ended, and a restore of nothing saved, arrive. The splash's first `steps` steps are then taken
-// (with fake timers), each letting the part of the root stack's loading due at that step run.
-async function renderWrapper(questionnaires: QuestionnaireEntry[], { steps = 0 } = {}) {
+// ended, and a restore of nothing saved, arrive.
+async function renderWrapper(questionnaires: QuestionnaireEntry[]) {
   mockAppStore = configureStore({ preferences: { ...initialPreferences, questionnaires } });
   const { store } = mockAppStore;
   const dispatch = jest.spyOn(store, "dispatch");
@@ -102,13 +121,12 @@ async function renderWrapper(questionnaires: QuestionnaireEntry[], { steps = 0 }
     </SafeAreaProvider>,
   );
   await settle();
-  for (let step = 0; step < steps; step += 1) act(() => jest.advanceTimersByTime(STEP_INTERVAL_MS));
   const questionnaireWrites = () =>
     dispatch.mock.calls.filter(
       ([action]) => updatePreferences.match(action) && action.payload.key === "questionnaires",
     ).length;
   const questions = () => store.getState().preferences.questionnaires;
-  // Any change of the preferences slice draws the wrapper again.
+  // A change of the preferences slice: whatever reads it draws again.
   const redraw = () =>
     act(
       () =>
@@ -125,24 +143,39 @@ beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.clearAllMocks();
   mockedRemoteValue.mockReturnValue("");
+  mockedLoad.mockImplementation(() => Promise.resolve(actualAppRoot));
+  // The phones' way out of a failed load, unless a test takes the web's.
+  mockedRetry.mockImplementation(phoneLoad.retryAppRoot);
+  request = jest
+    .spyOn(global, "fetch")
+    .mockImplementation(() => Promise.resolve(contentAnswer(200, { records: programme })));
 });
 
-// Two steps: the root stack is built by the second.
-const ROOT_LOADED = { steps: 2 };
+/** Fake timers and the largest step each time, so that the splash ends after four steps. */
+function withFourStepSplash() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, "random").mockReturnValue(0.999999);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+const endSplash = () => {
+  for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(STEP_INTERVAL_MS));
+};
 
 describe("questionnaire template", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFourStepSplash();
 
   test("an unset value keeps the default questionnaire, written once even when unchanged", async () => {
-    const { questions, questionnaireWrites, redraw } = await renderWrapper(
-      DEFAULT_QUESTIONNAIRE,
-      ROOT_LOADED,
-    );
+    const { questions, questionnaireWrites, redraw } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
     expect(questions()).toEqual(DEFAULT_QUESTIONNAIRE);
     expect(questionnaireWrites()).toBe(1);
     redraw();
-    redraw();
+    await completeConfigFetch();
     expect(questionnaireWrites()).toBe(1);
     expect(mockedRemoteValue).toHaveBeenCalledWith("landing_page_ui_type");
   });
@@ -150,7 +183,7 @@ describe("questionnaire template", () => {
   test("general_plan puts the unanswered first question before the stored answered four", async () => {
     mockedRemoteValue.mockReturnValue("general_plan");
     const stored = answered(DEFAULT_QUESTIONNAIRE, DEFAULT_ANSWERS);
-    const { questions } = await renderWrapper(stored, ROOT_LOADED);
+    const { questions } = await renderWrapper(stored);
     expect(questions()).toEqual([GENERAL_PLAN_QUESTIONNAIRE[0], ...stored]);
   });
 
@@ -160,15 +193,15 @@ describe("questionnaire template", () => {
       ...DEFAULT_ANSWERS,
       since_how_long: [2],
     });
-    const { questions, questionnaireWrites, redraw } = await renderWrapper(stored, ROOT_LOADED);
+    const { questions, questionnaireWrites } = await renderWrapper(stored);
     expect(questions()).toEqual(stored);
 
     mockedRemoteValue.mockReturnValue("variant_b");
-    redraw();
+    await completeConfigFetch();
     expect(questions()).toEqual(stored.slice(1));
 
     mockedRemoteValue.mockReturnValue("general_plan");
-    redraw();
+    await completeConfigFetch();
     expect(questions()).toEqual([GENERAL_PLAN_QUESTIONNAIRE[0], ...stored.slice(1)]);
     expect(questionnaireWrites()).toBe(3);
   });
@@ -180,11 +213,13 @@ describe("questionnaire template", () => {
       showContinueButton: false,
       answer: "7",
     };
-    const stray = { question: "favourite_brand", isNextOnSelect: true, answer: "x" };
-    const { questions } = await renderWrapper(
-      [DEFAULT_QUESTIONNAIRE[3], stray, oldFlags, oldFlags],
-      ROOT_LOADED,
-    );
+    const stray = { question: readStoredKey("favourite_brand"), isNextOnSelect: true, answer: "x" };
+    const { questions } = await renderWrapper([
+      DEFAULT_QUESTIONNAIRE[3],
+      stray,
+      oldFlags,
+      oldFlags,
+    ]);
     expect(questions()).toEqual([
       DEFAULT_QUESTIONNAIRE[0],
       oldFlags,
@@ -193,19 +228,53 @@ describe("questionnaire template", () => {
     ]);
   });
 
-  test("a value activated while the splash runs takes effect at the next drawing", async () => {
-    jest.useFakeTimers();
-    try {
-      const { questions } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
-      mockedRemoteValue.mockReturnValue("general_plan");
-      expect(questions()).toHaveLength(4);
-      jest.spyOn(Math, "random").mockReturnValue(0.999999);
-      for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(STEP_INTERVAL_MS));
-      expect(questions()).toHaveLength(5);
-    } finally {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
-    }
+  test("a value activated while the splash runs takes effect when its fetch completes, not at the drawing that ends the splash", async () => {
+    const { questions } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    mockedRemoteValue.mockReturnValue("general_plan");
+    endSplash();
+    expect(screen.getByTestId("root-stack")).toBeTruthy();
+    expect(questions()).toEqual(DEFAULT_QUESTIONNAIRE);
+    await completeConfigFetch();
+    expect(questions()).toEqual(GENERAL_PLAN_QUESTIONNAIRE);
+  });
+
+  test("a value activated after the splash takes effect when its fetch completes, not at a change of the preferences", async () => {
+    const { questions, redraw } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    endSplash();
+    mockedRemoteValue.mockReturnValue("general_plan");
+    redraw();
+    expect(questions()).toEqual(DEFAULT_QUESTIONNAIRE);
+    await completeConfigFetch();
+    expect(questions()).toEqual(GENERAL_PLAN_QUESTIONNAIRE);
+  });
+
+  test("a fetch that fails changes nothing", async () => {
+    const logged = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const { questions, questionnaireWrites } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    mockedRemoteValue.mockReturnValue("general_plan");
+    mockedFetchConfig.mockRejectedValueOnce(new Error("offline"));
+    await act(async () => {
+      fetchRemoteConfig();
+      await Promise.resolve();
+    });
+    expect(logged).toHaveBeenCalledWith("Remote configuration fetch failed", expect.any(Error));
+    expect(questions()).toEqual(DEFAULT_QUESTIONNAIRE);
+    expect(questionnaireWrites()).toBe(1);
+  });
+});
+
+describe("the programme", () => {
+  withFourStepSplash();
+
+  test("is asked for once the saved record is restored, so the list is there while the splash still runs", async () => {
+    const { store } = await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    expect(programmeRequests()).toBe(1);
+    await act(() => Promise.resolve());
+    expect(store.getState().program.doneFetching).toBe(true);
+    expect(store.getState().program.data.map(({ id }) => id)).toEqual(["a", "b"]);
+    endSplash();
+    expect(programmeRequests()).toBe(1);
   });
 });
 
@@ -239,26 +308,28 @@ test("shows the splash until it reports the end, then the root stack, and logs A
   }
 });
 
-/** Fake timers and the largest step each time, so that the splash ends after four steps. */
-function withFourStepSplash() {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(Math, "random").mockReturnValue(0.999999);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-}
-
-const endSplash = () => {
-  for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(STEP_INTERVAL_MS));
-};
-
 describe("a root stack that fails", () => {
   withFourStepSplash();
 
-  test("to load shows the error view once the splash ends, logged, and its button loads it again", async () => {
+  test("to load, on the phones, shows the error view once the splash ends, logged, and its button starts the app afresh", async () => {
+    // The module's error stays with it: every load fails again.
+    mockedLoad.mockRejectedValue(new Error("Requiring module AppRoot failed"));
+    await renderWrapper(DEFAULT_QUESTIONNAIRE);
+    expect(logToCrashReport).toHaveBeenCalledWith(
+      "AppNavigator failed to load: Requiring module AppRoot failed",
+    );
+    endSplash();
+    expect(screen.getByTestId("failed-view")).toBeTruthy();
+
+    const loadsBefore = mockedLoad.mock.calls.length;
+    fireEvent.press(screen.getByTestId("failed-view-action"));
+    await act(() => Promise.resolve());
+    expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+    expect(mockedLoad).toHaveBeenCalledTimes(loadsBefore);
+  });
+
+  test("to load, on the web, shows the error view once the splash ends, logged, and its button fetches it again", async () => {
+    mockedRetry.mockImplementation(webLoad.retryAppRoot);
     mockedLoad.mockRejectedValueOnce(new Error("Loading chunk AppNavigator failed"));
     await renderWrapper(DEFAULT_QUESTIONNAIRE);
     expect(drawnTexts()).not.toContain("There was an error");
@@ -277,6 +348,7 @@ describe("a root stack that fails", () => {
     expect(screen.queryByTestId("failed-view")).toBeNull();
     expect(drawnTexts()).toContain("root stack");
     expect(mockRootStackEffect).toHaveBeenCalledTimes(1);
+    expect(reloadAppAsync).not.toHaveBeenCalled();
   });
 
   test("to load still after the splash shows the loading view, then the root stack", async () => {
@@ -337,6 +409,7 @@ describe("a saved record still being read", () => {
     expect(drawnTexts()).not.toContain("root stack");
     expect(questionnaireWrites()).toBe(0);
     expect(setItem).not.toHaveBeenCalled();
+    expect(programmeRequests()).toBe(0);
 
     await act(async () => {
       finishRead();
@@ -347,13 +420,13 @@ describe("a saved record still being read", () => {
     expect(drawnTexts()).toContain("root stack");
     expect(store.getState().preferences.hasRated).toBe(true);
     expect(questionnaireWrites()).toBe(1);
+    expect(programmeRequests()).toBe(1);
   });
 });
 
-test("the splash and the view after a failed load draw with the first frame's texts alone", async () => {
+test("the splash and the view after a failed load draw their texts", async () => {
   jest.useFakeTimers();
   jest.spyOn(Math, "random").mockReturnValue(0.999999);
-  jest.spyOn(languageTables, "loadedTexts").mockImplementation((tag) => firstFrameTexts[tag]);
   try {
     mockedLoad.mockRejectedValueOnce(new Error("Loading chunk AppRoot failed"));
     await renderWrapper(DEFAULT_QUESTIONNAIRE);
@@ -368,76 +441,4 @@ test("the splash and the view after a failed load draw with the first frame's te
     jest.useRealTimers();
     jest.restoreAllMocks();
   }
-});
-
-describe("the root stack's code left to run once its module has come", () => {
-  withFourStepSplash();
-
-  /** Loads a root module whose parts are `parts`; the step the splash drew is only its first. */
-  async function renderWithParts(parts: (() => void)[]) {
-    mockedLoad.mockResolvedValueOnce({ ...actualAppRoot, loadingParts: parts });
-    await renderWrapper(DEFAULT_QUESTIONNAIRE);
-  }
-
-  const step = () => act(() => jest.advanceTimersByTime(STEP_INTERVAL_MS));
-
-  test("runs right after a step is drawn, the next part only while that step is recent", async () => {
-    let now = 0;
-    jest.spyOn(performance, "now").mockImplementation(() => now);
-    const order: string[] = [];
-    const quick = jest.fn(() => void order.push("quick"));
-    const long = jest.fn(() => {
-      order.push("long");
-      now += 1000;
-    });
-    const last = jest.fn(() => void order.push("last"));
-    await renderWithParts([quick, long, last]);
-    // The module came after the first drawing: nothing runs before the next step.
-    expect(order).toEqual([]);
-    expect(screen.queryByTestId("root-stack")).toBeNull();
-
-    step();
-    expect(order).toEqual(["quick", "long"]);
-    expect(screen.queryByTestId("root-stack")).toBeNull();
-
-    step();
-    expect(order).toEqual(["quick", "long", "last"]);
-    expect(screen.getByTestId("root-stack")).toBeTruthy();
-    expect(drawnTexts()).not.toContain("root stack");
-  });
-
-  test("left over when the splash ends, run at once and the root stack follows", async () => {
-    let now = 0;
-    jest.spyOn(performance, "now").mockImplementation(() => now);
-    const parts = Array.from({ length: 6 }, () =>
-      jest.fn(() => {
-        now += 1000;
-      }),
-    );
-    await renderWithParts(parts);
-    endSplash();
-    for (const part of parts) expect(part).toHaveBeenCalledTimes(1);
-    expect(drawnTexts()).toContain("root stack");
-  });
-
-  test("a part that fails shows the error view, logged, and its button runs it again", async () => {
-    const flaky = jest
-      .fn<void, []>()
-      .mockImplementationOnce(() => {
-        throw new Error("Requiring module failed");
-      })
-      .mockImplementation(() => undefined);
-    // The module of the first load comes again on the second.
-    mockedLoad.mockResolvedValueOnce({ ...actualAppRoot, loadingParts: [flaky] });
-    await renderWithParts([flaky]);
-    endSplash();
-    expect(logToCrashReport).toHaveBeenCalledWith(
-      "AppNavigator failed to load: Requiring module failed",
-    );
-    expect(screen.queryByTestId("root-stack")).toBeNull();
-    fireEvent.press(screen.getByTestId("failed-view-action"));
-    await act(() => Promise.resolve());
-    expect(flaky).toHaveBeenCalledTimes(2);
-    expect(drawnTexts()).toContain("root stack");
-  });
 });

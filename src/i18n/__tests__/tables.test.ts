@@ -1,37 +1,8 @@
-import fs from "fs";
-import path from "path";
-
 import { translationTables, type LanguageTag } from "../tables";
 
 const tags = Object.keys(translationTables) as LanguageTag[];
 const otherTags = tags.filter((tag) => tag !== "en");
 const { en } = translationTables;
-
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === "__tests__" ? [] : sourceFiles(full);
-    }
-    return /\.(ts|tsx)$/.test(entry.name) ? [full] : [];
-  });
-
-/**
- * Keys that the app's code names literally: each text literal in the key of a `translate(…)` call,
- * so both keys of `translate(isPlaying ? "pause" : "play")`, and `tx="key"` inputs.
- */
-const keysUsedInCode = (): string[] => {
-  const pattern = /\btranslate\(([^(),]*)[,)]|\btx=\{?\s*["']([^"']+)["']/g;
-  const literal = /["']([^"']+)["']/g;
-  const keys = new Set<string>();
-  for (const file of sourceFiles(path.resolve(__dirname, "../.."))) {
-    for (const [, translatedKey, txKey] of fs.readFileSync(file, "utf8").matchAll(pattern)) {
-      if (txKey !== undefined) keys.add(txKey);
-      for (const [, key] of translatedKey?.matchAll(literal) ?? []) keys.add(key);
-    }
-  }
-  return [...keys];
-};
 
 describe("translation tables", () => {
   it("lists the languages in the order en, fr, de, nl, da", () => {
@@ -64,16 +35,6 @@ describe("translation tables", () => {
       for (const [key, text] of Object.entries(translationTables[tag])) {
         expect({ tag, key, empty: text.trim() === "" }).toEqual({ tag, key, empty: false });
       }
-    }
-  });
-
-  it("hold every key that the code looks up", () => {
-    const used = keysUsedInCode();
-    // Keys reached only through a conditional are found as well.
-    expect(used).toEqual(expect.arrayContaining(["pause", "play", "recommended_listening"]));
-    for (const tag of tags) {
-      const missing = used.filter((key) => !(key in translationTables[tag]));
-      expect({ tag, missing }).toEqual({ tag, missing: [] });
     }
   });
 });

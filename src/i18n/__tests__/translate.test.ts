@@ -1,7 +1,15 @@
 import { getLocales, type Locale } from "expo-localization";
 import { I18nManager } from "react-native";
 
-import { MISSING_TRANSLATION, getCurrentLocale, setI18nConfig, translate } from "..";
+import {
+  MISSING_TRANSLATION,
+  getCurrentLocale,
+  isTranslationKey,
+  readStoredKey,
+  setI18nConfig,
+  translate,
+  translateStored,
+} from "..";
 import { translationTables } from "../tables";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
@@ -119,19 +127,27 @@ describe("translate", () => {
     );
   });
 
-  it.each(["constructor", "toString", "__proto__", "hasOwnProperty"])(
-    "gives 'No translation' for the object key %s",
+  it("takes only a key of the tables; a key it is given anyway gives 'No translation'", () => {
+    // @ts-expect-error -- not a key of the tables
+    expect(translate("no_such_key")).toBe(MISSING_TRANSLATION);
+  });
+
+  it.each(["constructor", "toString", "__proto__", "hasOwnProperty", "no_such_key"])(
+    "reads the saved key %s as one the tables lack, shown as 'No translation' and kept as read",
     (key) => {
-      expect(translate(key)).toBe(MISSING_TRANSLATION);
+      expect(isTranslationKey(key)).toBe(false);
+      const stored = readStoredKey(key);
+      expect(stored).toBe(key);
+      expect(translateStored(stored)).toBe(MISSING_TRANSLATION);
     },
   );
 
-  it("gives 'No translation' for an unknown key in every language, also when served from the cache", () => {
+  it("gives 'No translation' for a saved unknown key in every language, and the text of a saved known one", () => {
     for (const tag of Object.keys(translationTables)) {
       setDeviceLanguages(tag);
       setI18nConfig();
-      expect(translate("no_such_key")).toBe(MISSING_TRANSLATION);
-      expect(translate("no_such_key")).toBe("No translation");
+      expect(translateStored(readStoredKey("no_such_key"))).toBe("No translation");
+      expect(translateStored(readStoredKey("play"))).toBe(translate("play"));
     }
   });
 
@@ -144,6 +160,7 @@ describe("translate", () => {
 
   it("replaces a default that the caller passes and leaves the caller's options unchanged", () => {
     const options = { defaultValue: "caller default", played: 2, total: 4 };
+    // @ts-expect-error -- not a key of the tables
     expect(translate("no_such_key", options)).toBe("No translation");
     expect(options).toEqual({ defaultValue: "caller default", played: 2, total: 4 });
   });
@@ -169,18 +186,15 @@ describe("translate", () => {
   });
 });
 
-describe("before the screens' texts are loaded", () => {
-  // A fresh catalogue, as the first frame finds it: only the whole tables' loading completes it.
+describe("a catalogue as the first frame finds it", () => {
   const freshCatalogue = () => {
     let catalogue: {
       i18n: typeof import("..");
-      languageTables: typeof import("../languageTables");
       localization: { getLocales: jest.MockedFunction<typeof getLocales> };
     } = jest.requireActual("..");
     jest.isolateModules(() => {
       catalogue = {
         i18n: jest.requireActual(".."),
-        languageTables: jest.requireActual("../languageTables"),
         localization: jest.requireMock("expo-localization"),
       };
     });
@@ -188,19 +202,14 @@ describe("before the screens' texts are loaded", () => {
   };
 
   it.each(["en", "fr", "de", "nl", "da"] as const)(
-    "gives the first frame's texts in %s, then every text once the whole tables are in",
+    "gives every text in %s from the first lookup, with nothing else loaded",
     (tag) => {
-      const { i18n, languageTables, localization } = freshCatalogue();
+      const { i18n, localization } = freshCatalogue();
       localization.getLocales.mockReturnValue([locale(`${tag}-XX`)] as DeviceLocales);
       i18n.setI18nConfig();
       expect(i18n.translate("welcome")).toBe(translationTables[tag].welcome);
       expect(i18n.translate("continue")).toBe(translationTables[tag].continue);
-      expect(i18n.translate("my_program")).toBe(MISSING_TRANSLATION);
-
-      languageTables.completeTranslationTables(translationTables);
-      // Also a key first looked up before the tables came.
       expect(i18n.translate("my_program")).toBe(translationTables[tag].my_program);
-      expect(i18n.translate("welcome")).toBe(translationTables[tag].welcome);
       expect(i18n.translate("recommended_listening", { played: 1, total: 2 })).toBe(
         translationTables[tag].recommended_listening
           .replace("%{played}", "1")

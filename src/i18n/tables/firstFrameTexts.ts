@@ -1,7 +1,7 @@
 import type { LanguageTag } from "./languageTags";
 
-// The first frame draws these: the splash, and the button of the view shown when the screens fail
-// to load. They come with the first bundle; the rest of each table comes with the screens.
+// The texts of the first frame: the splash, and the button of the view shown when the screens fail
+// to load.
 const en = {
   welcome: "Welcome to Zelvo:  Quit Smoking Through Hypnosis",
   continue: "Continue",

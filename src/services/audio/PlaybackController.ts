@@ -61,8 +61,8 @@ const ignore = () => undefined;
 
 /**
  * The playback of one player view: loads and starts its sound, follows the status reports, shows
- * the lock-screen controls a second after the start and reports the end of the sound. Once
- * disposed it leaves the sound halted and never acts or reports again.
+ * the lock-screen controls a second after the start and reports the end of the sound, at most
+ * once. Once disposed it leaves the sound halted and never acts or reports again.
  */
 export class PlaybackController {
   private state: PlaybackState = INITIAL_PLAYBACK_STATE;
@@ -191,7 +191,8 @@ export class PlaybackController {
   }
 
   private readonly handleStatus = (status: SoundStatus): void => {
-    if (this.disposed || this.state.loadFailed) return;
+    // Every seek re-arms the engine's end report; once finished, no report counts again.
+    if (this.disposed || this.state.loadFailed || this.state.finished) return;
     if (status.didJustFinish) {
       // A stream that ends early (cut off, shorter than it said) has not been heard to its end.
       if (!this.playedToEnd(status)) return this.fail();
@@ -213,11 +214,12 @@ export class PlaybackController {
     });
   };
 
+  /** A sound of no known length, or one that ends where it started, has not been heard. */
   private playedToEnd(status: SoundStatus): boolean {
     const durationMillis = status.durationMillis ?? this.state.durationMillis;
-    if (!(durationMillis > 0)) return true;
+    if (!(durationMillis > 0)) return false;
     const positionMillis = Math.max(status.positionMillis ?? 0, this.state.positionMillis);
-    return positionMillis >= durationMillis - END_TOLERANCE_MILLIS;
+    return positionMillis > 0 && positionMillis >= durationMillis - END_TOLERANCE_MILLIS;
   }
 
   /** The sound can no longer play: it is halted, and the player shows the failure. */
@@ -260,10 +262,13 @@ export class PlaybackController {
 
   private async playFrom(seconds: number): Promise<void> {
     const player = this.ownPlayer();
-    if (!this.state.isLoaded || !player) return;
+    // A session is heard once per opening: after its end or a halt nothing plays it again.
+    if (!this.state.isLoaded || !player || this.state.finished) return;
     const positionMillis = Math.max(0, seconds * 1000);
     await player.playFromPositionAsync(positionMillis);
     if (this.disposed || this.state.loadFailed) return;
+    // The session ended while this play was on its way: the sound stays halted.
+    if (this.state.finished) return void this.ownPlayer()?.stopAsync().catch(ignore);
     this.update({ isPlaying: true, positionMillis });
     player.setOnPlaybackStatusUpdate(this.handleStatus);
     this.watchProgress();

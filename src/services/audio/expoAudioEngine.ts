@@ -7,6 +7,7 @@ import {
 } from "expo-audio";
 
 import { playingState } from "./playingState";
+import { settlePlayRequests } from "./playRequests";
 import { settled } from "./settled";
 import { isStreamAddress } from "./streamAddress";
 import type {
@@ -172,6 +173,15 @@ class ExpoSound implements EngineSound {
     this.listener = listener;
   }
 
+  /** The platform would not start the sound: it plays no more and reports why. */
+  refuse(error: Error): void {
+    this.intendsToPlay = false;
+    this.listener?.({
+      ...this.toStatus(this.player.currentStatus, false, false),
+      error: error.message,
+    });
+  }
+
   release(): void {
     this.listener = null;
     this.subscription.remove();
@@ -247,6 +257,7 @@ export function createExpoAudioEngine(): AudioEngine {
         },
       );
       const sound = new ExpoSound(player, listener, lockScreen);
+      settlePlayRequests(player, (error) => sound.refuse(error));
       try {
         await sound.whenReady(LOAD_TIMEOUT_MILLIS);
       } catch (error) {

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { setI18nConfig, translateStored } from "../../i18n";
 import { logToCrashReport } from "../../services/crashLog";
 import { updatePreferences, updateProgress, updateSettings } from "../actions";
 import { DEFAULT_QUESTIONNAIRE } from "../questionnaires";
@@ -169,6 +170,32 @@ describe("persistence", () => {
       days_season_done: null,
     });
     expect(state.settings.isCompletedSettings).toBe(false);
+  });
+
+  it("keeps an entry's keys that the tables lack as they were saved, each read as 'No translation'", async () => {
+    setI18nConfig();
+    const entry = {
+      question: "kind_of_smoker",
+      questionDescription: "retired_description",
+      options: ["occasional_smoker", "retired_option"],
+      isNextOnSelect: true,
+      answer: [1],
+    };
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      savedRecord({ preferences: { setupCompleted: true, questionnaires: [entry] } }),
+    );
+    const { store } = await restoredStore();
+    const [restored] = store.getState().preferences.questionnaires;
+    expect(restored).toEqual(entry);
+    expect(restored.options?.map(translateStored)).toEqual([
+      "Occasionaly: I smoke a cigarette from time to time.",
+      "No translation",
+    ]);
+    expect(restored.questionDescription && translateStored(restored.questionDescription)).toBe(
+      "No translation",
+    );
+    expect((await readSaved()).preferences).toMatchObject({ questionnaires: [entry] });
   });
 
   it("keeps the readable slices when one slice of the record can't be parsed", async () => {

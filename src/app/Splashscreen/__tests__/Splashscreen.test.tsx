@@ -119,15 +119,6 @@ test("grows every 500 ms by the random step and reports once at 100", async () =
   expect(fillPercent()).toBe(100);
 });
 
-test("tells each value of the bar once it is drawn, the empty bar first, and nothing more once done", () => {
-  jest.spyOn(Math, "random").mockReturnValue(0.999999);
-  const onStepDrawn = jest.fn();
-  renderWithProviders(<Splashscreen toggleLoaded={jest.fn()} onStepDrawn={onStepDrawn} />);
-  expect(onStepDrawn.mock.calls).toEqual([[0]]);
-  runSteps(6);
-  expect(onStepDrawn.mock.calls).toEqual([[0], [30], [60], [90], [100]]);
-});
-
 test("the fastest splash ends after four steps, the slowest after twenty", () => {
   for (const [random, steps] of [
     [0.999999, 4],

@@ -1,9 +1,9 @@
-import { translate } from "../../../i18n";
+import { type StoredKey, translateStored } from "../../../i18n";
 import { ButtonLinearGradient } from "../components/WideButton/styles";
 import { Option, OptionText } from "./styles";
 
 interface Props {
-  option: string;
+  option: StoredKey;
   index: number;
   isOptionSelected: boolean;
   colors: readonly [string, string];
@@ -12,7 +12,7 @@ interface Props {
 
 /** One answer button of a question with options. */
 export function OptionItem({ option, index, isOptionSelected, colors, onSelect }: Props) {
-  const label = translate(option);
+  const label = translateStored(option);
   return (
     <Option
       testID={`option-${option}`}

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Platform } from "react-native";
 
-import { translate } from "../../../i18n";
+import { translate, translateStored } from "../../../i18n";
 import { logEvent } from "../../../services/analytics";
 import { CONFIGURATION_SCREENS } from "../../../services/constants";
 import { updatePreferences } from "../../../state/actions";
@@ -147,11 +147,11 @@ export function Questionnaires({ updateState }: SubScreenProps) {
       <MainSectionWrapper ref={stepView}>
         <ProgressBar step={step} total={list.length} />
         <Question testID="questionnaire-question" {...topLevelHeading}>
-          {translate(entry.question)}
+          {translateStored(entry.question)}
         </Question>
         {entry.questionDescription ? (
           <Description testID="questionnaire-description">
-            {translate(entry.questionDescription)}
+            {translateStored(entry.questionDescription)}
           </Description>
         ) : null}
         {entry.options ? (
@@ -175,7 +175,7 @@ export function Questionnaires({ updateState }: SubScreenProps) {
           <InputWrapper>
             <Input
               testID="questionnaire-input"
-              accessibilityLabel={translate(entry.question)}
+              accessibilityLabel={translateStored(entry.question)}
               keyboardType="number-pad"
               maxLength={MAX_TYPED_LENGTH}
               value={typedText}

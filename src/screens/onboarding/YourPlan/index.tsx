@@ -25,7 +25,10 @@ import {
 import { SunIcon } from "./SunIcon";
 import { ThumbsUpIcon } from "./ThumbsUpIcon";
 
-const BENEFITS: readonly { key: string; Icon: ComponentType<SvgProps> }[] = [
+const BENEFITS: readonly {
+  key: `your_plan_benefit_${1 | 2 | 3}`;
+  Icon: ComponentType<SvgProps>;
+}[] = [
   { key: "your_plan_benefit_1", Icon: ThumbsUpIcon },
   { key: "your_plan_benefit_2", Icon: SunIcon },
   { key: "your_plan_benefit_3", Icon: HeartIcon },

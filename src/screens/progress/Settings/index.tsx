@@ -8,7 +8,7 @@ import type { TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { ProgressStackParamList, TabParamList } from "../../../app/navigationTypes";
-import { getCurrentLocale, translate } from "../../../i18n";
+import { getCurrentLocale, translate, type TranslationKey } from "../../../i18n";
 import { wp } from "../../../services/responsive";
 import { updateSettings } from "../../../state/actions";
 import { useAppDispatch, useAppSelector } from "../../../state/store";
@@ -49,8 +49,8 @@ type NumberField = "smokedCigarettesPerDay" | "numberOfCigarettesInPacket" | "pr
 
 const NUMBER_ROWS: {
   name: NumberField;
-  question: string;
-  tx: string;
+  question: TranslationKey;
+  tx: TranslationKey;
   keyboardType: "number-pad" | "decimal-pad";
   testID: string;
 }[] = [

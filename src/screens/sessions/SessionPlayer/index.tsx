@@ -6,7 +6,7 @@ import { translate } from "../../../i18n";
 import { useAudioPlayer } from "../../../services/audio/useAudioPlayer";
 import type { PlaybackItem } from "../../../services/audio/types";
 import { BackSvg } from "../../../ui/icons";
-import { Error, Loading, SafeAreaWrapper, topLevelHeading } from "../../../ui/kit";
+import { Error, SafeAreaWrapper, topLevelHeading } from "../../../ui/kit";
 import { LeaveDialog } from "./LeaveDialog";
 import { PlayerControl } from "./PlayerControl";
 import { ProgressBar } from "./ProgressBar";
@@ -22,7 +22,6 @@ import {
   Header,
   HeaderTitle,
   Main,
-  WaitingCover,
 } from "./styles";
 
 const NO_AUDIO: PlaybackItem = { id: "", url: "", title: "", artist: "", artwork: "" };
@@ -132,13 +131,9 @@ export function SessionPlayer({ item, subtitle, onCompleted }: SessionPlayerProp
               <PlayerControl
                 isPlaying={player.isPlaying}
                 ready={player.isPlayerReady}
+                waiting={player.waiting}
                 onPress={player.onTogglePlayback}
               />
-              {player.waiting ? (
-                <WaitingCover pointerEvents="none">
-                  <Loading takeFull testID="player-waiting" />
-                </WaitingCover>
-              ) : null}
             </ControlFrame>
             <ProgressBar
               feed={player.feed}

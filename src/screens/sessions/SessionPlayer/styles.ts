@@ -7,6 +7,7 @@ import { Description, Heading, KitPressable } from "../../../ui/kit";
 import { palette } from "../../../ui/palette";
 
 const ARTWORK_DIAMETER = Math.min(wp(70), hp(36));
+const CONTROL_SIZE = hp(10.8);
 
 export const Header = styled.View`
   flex: 1;
@@ -58,19 +59,22 @@ export const ControlFrame = styled.View`
   margin: ${hp(2)}px 0;
 `;
 
-export const WaitingCover = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
+export const ControlButton = styled(KitPressable)`
+  width: ${CONTROL_SIZE}px;
+  height: ${CONTROL_SIZE}px;
   align-items: center;
   justify-content: center;
 `;
 
-export const ControlButton = styled(KitPressable)`
-  width: ${hp(10.8)}px;
-  height: ${hp(10.8)}px;
+/** The disc of the play and pause signs, in their gradient, without a sign. */
+export const WaitingDisc = styled(LinearGradient).attrs({
+  colors: [palette.sky, palette.skyBlue],
+  start: { x: 0, y: 0 },
+  end: { x: 0, y: 1 },
+})`
+  width: 100%;
+  height: 100%;
+  border-radius: ${CONTROL_SIZE / 2}px;
   align-items: center;
   justify-content: center;
 `;

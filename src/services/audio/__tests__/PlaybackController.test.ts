@@ -199,13 +199,21 @@ describe("a stream that stalls", () => {
     expect(controller.getState().isBuffering).toBe(false);
   });
 
-  it("follows a playing sound's reports without setting a timer for each", async () => {
-    const { sound } = await playing();
-    const setTimer = jest.spyOn(global, "setTimeout");
-    const clearTimer = jest.spyOn(global, "clearTimeout");
-    for (let report = 0; report < 20; report += 1) sound.advance(500);
-    expect(setTimer).not.toHaveBeenCalled();
-    expect(clearTimer).not.toHaveBeenCalled();
+  it("never shows the wait nor fails while the reports move on, however long it plays", async () => {
+    const { engine, open } = setUp();
+    engine.durationMillis = 2 * STALL_LIMIT_MILLIS;
+    const controller = open();
+    await settle();
+    const sound = engine.lastSound;
+    const seen = new Set<string>();
+    for (let report = 0; report < (2 * STALL_LIMIT_MILLIS) / 500 - 1; report += 1) {
+      jest.advanceTimersByTime(500);
+      sound.advance(500);
+      const { isBuffering, loadFailed } = controller.getState();
+      seen.add(`${isBuffering}/${loadFailed}`);
+    }
+    expect([...seen]).toEqual(["false/false"]);
+    expect(controller.getState()).toMatchObject({ isPlaying: true, finished: false });
   });
 
   it("shows the wait at once when the engine says it is waiting for data", async () => {
@@ -283,7 +291,7 @@ describe("the end of the sound", () => {
     expect(engine.lockScreen.showing).toBe(false);
   });
 
-  it("then only halts on the button, and a seek plays again up to a second completion", async () => {
+  it("then only halts on the button, and a seek plays nothing and completes nothing", async () => {
     const { controller, sound, onCompleted } = await playing();
     sound.reachEnd();
     await controller.onTogglePlayback();
@@ -293,9 +301,95 @@ describe("the end of the sound", () => {
     expect(controller.getState()).toMatchObject({ finished: true, isPlaying: false });
 
     await controller.seekTo(2);
-    expect(controller.getState()).toMatchObject({ isPlaying: true, finished: true });
+    expect(sound.calls.filter((call) => call.startsWith("play"))).toEqual(["play"]);
+    expect(controller.getState()).toMatchObject({ isPlaying: false, finished: true });
     sound.reachEnd();
-    expect(onCompleted).toHaveBeenCalledTimes(2);
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it("completes once when seeks to the end come in quick succession, and the sound stays halted", async () => {
+    const { controller, sound, onCompleted } = await playing();
+    sound.advance(4000);
+    const presses = Array.from({ length: 8 }, () => controller.seekTo(6));
+    sound.reachEnd();
+    await Promise.all(presses);
+    sound.reachEnd();
+    await controller.seekTo(6);
+    sound.reachEnd();
+    await settle();
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(sound.playing).toBe(false);
+    expect(controller.getState()).toMatchObject({
+      finished: true,
+      isPlaying: false,
+      positionMillis: 0,
+    });
+  });
+
+  it.each([
+    ["a position", { positionMillis: 2500, isPlaying: true }],
+    ["an error", { error: "network lost" }],
+    ["the end again", { didJustFinish: true, positionMillis: 6000 }],
+  ])("changes nothing on a report of %s after it", async (_case, patch) => {
+    const { controller, sound, onCompleted } = await playing();
+    sound.advance(3000);
+    sound.reachEnd();
+    const ended = controller.getState();
+    sound.report(patch);
+    expect(controller.getState()).toEqual(ended);
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a sound that cannot be heard to its end", () => {
+  it.each([
+    ["that holds no samples", 0, { positionMillis: 0 }],
+    ["whose duration stays unknown", 0, { positionMillis: 3000 }],
+    ["that ends before it has played", 1000, { positionMillis: 0 }],
+  ])("shows the failure for a sound %s and never completes it", async (_case, duration, end) => {
+    const { engine, open, onCompleted } = setUp();
+    engine.durationMillis = duration;
+    const controller = open();
+    await settle();
+    const sound = engine.lastSound;
+    sound.playing = false;
+    sound.report({ ...end, didJustFinish: true, isPlaying: false });
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(controller.getState()).toMatchObject({
+      loadFailed: true,
+      finished: false,
+      isPlaying: false,
+    });
+  });
+});
+
+describe("an engine that refuses to play or pause", () => {
+  it("shows a sound that will not start as failed", async () => {
+    const { engine, open } = setUp();
+    engine.refuseOnNewSounds.add("play");
+    const controller = open();
+    await settle();
+    expect(controller.getState()).toMatchObject({ loadFailed: true, isPlaying: false });
+  });
+
+  it("keeps its flags through refused commands from the app and the lock screen", async () => {
+    const { controller, sound, engine } = await playing();
+    jest.advanceTimersByTime(LOCK_SCREEN_DELAY_MILLIS);
+    sound.advance(1000);
+    sound.refused.add("pause");
+    sound.refused.add("playFrom");
+    await controller.onTogglePlayback();
+    engine.lockScreen.press("pause");
+    await settle();
+    expect(controller.getState()).toMatchObject({ isPlaying: true, positionMillis: 1000 });
+
+    sound.refused.delete("pause");
+    await controller.onTogglePlayback();
+    await controller.onTogglePlayback();
+    await controller.seekTo(4);
+    engine.lockScreen.press("play");
+    await settle();
+    expect(controller.getState()).toMatchObject({ isPlaying: false, positionMillis: 1000 });
   });
 });
 

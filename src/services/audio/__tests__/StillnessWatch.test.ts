@@ -47,26 +47,29 @@ it("watches again after a move that follows the stillness", () => {
   expect(onStill).toHaveBeenCalledTimes(2);
 });
 
-it("sets its one timer again only when it ends, however often the position moves", () => {
+it("tells nothing while moves keep coming, however often, then once the limit after the last", () => {
   const { watch, onStill } = watching();
-  const setTimer = jest.spyOn(global, "setTimeout");
   for (let report = 0; report < 30; report += 1) {
     jest.advanceTimersByTime(100);
     watch.moved();
   }
-  expect(setTimer).toHaveBeenCalledTimes(2);
-  expect(jest.getTimerCount()).toBe(1);
   expect(onStill).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(LIMIT - 1);
+  expect(onStill).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(onStill).toHaveBeenCalledTimes(1);
 });
 
-it("tells nothing once stopped, until the next move", () => {
+it("tells nothing once stopped, until the limit after the next move", () => {
   const { watch, onStill } = watching();
+  jest.advanceTimersByTime(LIMIT / 2);
   watch.stop();
   jest.advanceTimersByTime(LIMIT * 2);
   expect(onStill).not.toHaveBeenCalled();
-  expect(jest.getTimerCount()).toBe(0);
   watch.moved();
-  jest.advanceTimersByTime(LIMIT);
+  jest.advanceTimersByTime(LIMIT - 1);
+  expect(onStill).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
   expect(onStill).toHaveBeenCalledTimes(1);
 });
 

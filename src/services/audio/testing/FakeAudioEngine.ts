@@ -186,6 +186,8 @@ export class FakeAudioEngine implements AudioEngine {
   durationMillis = 6000;
   holdCreations = false;
   failCreations: Error | null = null;
+  /** Commands that every sound created from now on refuses. */
+  readonly refuseOnNewSounds = new Set<SoundCommand>();
   pending: PendingCreation[] = [];
 
   setAudioMode(mode: SessionAudioMode): Promise<void> {
@@ -197,6 +199,7 @@ export class FakeAudioEngine implements AudioEngine {
   async createSound(uri: string, options: SoundOptions): Promise<EngineSound> {
     if (this.failCreations) throw this.failCreations;
     const sound = new FakeSound(uri, options, this.durationMillis);
+    this.refuseOnNewSounds.forEach((command) => sound.refused.add(command));
     if (this.holdCreations) {
       await new Promise<void>((resolve, reject) => this.pending.push({ resolve, reject }));
     }
@@ -217,6 +220,7 @@ export class FakeAudioEngine implements AudioEngine {
     this.durationMillis = 6000;
     this.holdCreations = false;
     this.failCreations = null;
+    this.refuseOnNewSounds.clear();
     this.pending = [];
   }
 }

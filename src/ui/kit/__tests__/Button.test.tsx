@@ -27,7 +27,7 @@ describe("Button label", () => {
     ["text over tx", { text: "Go", tx: "lets_start_now" }, "Go"],
     ["tx when text is empty", { text: "", tx: "lets_start_now" }, "Let's start now!"],
     ["tx when text is absent", { tx: "skip_for_now" }, "Skip for now"],
-  ])("shows %s", (_case, props, expected) => {
+  ] as const)("shows %s", (_case, props, expected) => {
     render(<Button testID="button" {...props} />);
     expect(screen.getByText(expected)).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { type RefObject, useRef, useState } from "react";
 import type { StyleProp, TextInput, TextInputProps, TextStyle } from "react-native";
 
-import { translate } from "../../../../i18n";
+import { translate, type TranslationKey } from "../../../../i18n";
 import { errorLink } from "../errorLink";
 import {
   acceptTypedDigits,
@@ -13,7 +13,7 @@ import { Box, BoxLabel, ErrorMessage, Field } from "./styles";
 
 export interface NumberInputProps extends Omit<TextInputProps, "value" | "onChangeText"> {
   /** Translation key of the label at the start of the row. */
-  tx: string;
+  tx: TranslationKey;
   /** Most digits allowed after the decimal separator; a "number-pad" field takes digits only. */
   toFixed?: number;
   value: string | null;

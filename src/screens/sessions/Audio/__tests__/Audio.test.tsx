@@ -16,6 +16,7 @@ import { requestInAppReview } from "../../../../services/review";
 import { FETCH_AUDIOS_SUCCESS } from "../../../../state/actionTypes";
 import type { TrackRecord } from "../../../../state/records";
 import { initialProgress } from "../../../../state/slices/progress";
+import { palette } from "../../../../ui/palette";
 import { renderSessionStack } from "../../testing/renderSessionStack";
 
 jest.mock("../../../../services/audio/expoAudioEngine", () => {
@@ -137,6 +138,46 @@ it("plays a programme session to its end, records it and opens the congratulatio
   expect(requestInAppReview).not.toHaveBeenCalled();
 });
 
+describe("a listen counts once", () => {
+  const returning = {
+    ...initialProgress,
+    session_count: 1,
+    listen_times: { recIntro01: 1 },
+    current_order: 2,
+  };
+
+  it("however often the seek bar is stepped past the end", async () => {
+    const { store } = await openPlayer("recIntro01", returning);
+    const sound = engine.lastSound;
+    act(() => sound.advance(5000));
+    const seekBar = screen.getByTestId("player-seek-bar");
+    act(() => {
+      for (let press = 0; press < 8; press += 1)
+        fireEvent(seekBar, "accessibilityAction", { nativeEvent: { actionName: "increment" } });
+      sound.reachEnd();
+    });
+    await settle();
+    act(() => sound.reachEnd());
+    await settle();
+    expect(screen.getByTestId("congrats")).toBeTruthy();
+    expect(store.getState().progress).toMatchObject({
+      session_count: 2,
+      listen_times: { recIntro01: 2 },
+    });
+    expect(sound.playing).toBe(false);
+  });
+
+  it("and a sound without samples shows the error view and counts nothing", async () => {
+    engine.durationMillis = 0;
+    const { store } = await openPlayer("recIntro01", returning);
+    act(() => engine.lastSound.reachEnd());
+    await settle();
+    expect(screen.getByTestId("player-error")).toHaveTextContent("ErrorThere was an error");
+    expect(screen.queryByTestId("congrats")).toBeNull();
+    expect(store.getState().progress).toEqual(returning);
+  });
+});
+
 it("sends the player event to the three services, in order, with the track's number", async () => {
   await openPlayer("recCravings02");
   const mixpanel = mixpanelCalls().filter(({ args }) => args[0] === "player");
@@ -212,16 +253,22 @@ it.each([
 );
 
 describe("a stream that stalls", () => {
-  it("shows the loading view over the control while waiting, and not once it plays on", async () => {
+  it("shows a white spinner in place of the control's sign while waiting, the control busy, and not once it plays on", async () => {
     await openPlayer("recIntro01");
     const sound = engine.lastSound;
+    const toggle = () => screen.getByTestId("player-toggle");
     act(() => sound.advance(500));
-    expect(screen.queryByTestId("player-waiting")).toBeNull();
+    expect(screen.queryByTestId("player-waiting", DRAWN_ONLY)).toBeNull();
+    expect(toggle()).not.toBeBusy();
     act(() => jest.advanceTimersByTime(WAITING_AFTER_MILLIS));
-    expect(screen.getByTestId("player-waiting")).toBeTruthy();
-    expect(screen.getByTestId("player-pause-icon", DRAWN_ONLY)).toBeTruthy();
+    expect(screen.getByTestId("player-waiting", DRAWN_ONLY).props.color).toBe(palette.white);
+    expect(screen.queryByTestId("player-pause-icon", DRAWN_ONLY)).toBeNull();
+    expect(toggle()).toBeBusy();
+    expect(toggle()).toHaveAccessibleName("Pause");
     act(() => sound.advance(500));
-    expect(screen.queryByTestId("player-waiting")).toBeNull();
+    expect(screen.queryByTestId("player-waiting", DRAWN_ONLY)).toBeNull();
+    expect(screen.getByTestId("player-pause-icon", DRAWN_ONLY)).toBeTruthy();
+    expect(toggle()).not.toBeBusy();
   });
 
   it("shows the error view with its way back after 30 s, and records nothing", async () => {
@@ -239,16 +286,16 @@ describe("a stream that stalls", () => {
     expect(screen.getByTestId("tabs")).toBeTruthy();
   });
 
-  it("shows the loading view while the sound is being created", async () => {
+  it("shows the spinner in the control while the sound is being created", async () => {
     engine.holdCreations = true;
     await openPlayer("recIntro01");
-    expect(screen.getByTestId("player-waiting")).toBeTruthy();
+    expect(screen.getByTestId("player-waiting", DRAWN_ONLY)).toBeTruthy();
     await act(async () => {
       engine.pending[0]?.resolve();
       await Promise.resolve();
     });
     await settle();
-    expect(screen.queryByTestId("player-waiting")).toBeNull();
+    expect(screen.queryByTestId("player-waiting", DRAWN_ONLY)).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 
-import { translate } from "../../../../i18n";
+import { translate, type TranslationKey } from "../../../../i18n";
 import { buttonPresets, presetOf, textPresets, type ButtonType } from "./presets";
 import { KitPressable, type KitPressableProps } from "../KitPressable";
 import { KitText } from "../KitText";
@@ -13,13 +13,13 @@ export interface ButtonProps extends KitPressableProps {
   /** The label; wins over `tx` unless empty. */
   text?: string;
   /** A translation key, looked up for the label when `text` is empty. */
-  tx?: string;
+  tx?: TranslationKey;
   textStyle?: StyleProp<TextStyle>;
   /** Drawn instead of the label. */
   children?: ReactNode;
 }
 
-const labelOf = (text: string | undefined, tx: string | undefined): string => {
+const labelOf = (text: string | undefined, tx: TranslationKey | undefined): string => {
   if (text) {
     return text;
   }
