@@ -102,7 +102,7 @@ export async function waitForSplashToEnd(page, timeout = SPLASH_TIMEOUT_MS) {
 }
 
 /** How long after a tap the app takes another tap at its place for the same tap, and drops it. */
-const DOUBLE_TAP_MS = 500;
+export const DOUBLE_TAP_MS = 500;
 
 /**
  * Waits for `locator` to show, then as long as a person looks at what a tap brought before tapping
