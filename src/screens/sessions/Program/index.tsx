@@ -1,8 +1,9 @@
 import { useEffect } from "react";
+import { useStore } from "react-redux";
 
 import { translate } from "../../../i18n";
 import { getProgramList } from "../../../state/actions";
-import { useAppDispatch, useAppSelector } from "../../../state/store";
+import { type RootState, useAppDispatch, useAppSelector } from "../../../state/store";
 import { Error, Loading, SafeAreaWrapper } from "../../../ui/kit";
 import { currentTrack } from "../programPosition";
 import { CurrentAudio } from "./CurrentAudio";
@@ -27,9 +28,12 @@ export function Program() {
   const tracks = useAppSelector((state) => state.program.data);
   const currentOrder = useAppSelector((state) => state.progress.current_order);
 
+  const store = useStore<RootState>();
   useEffect(() => {
-    if (!doneFetching) dispatch(getProgramList());
-  }, [doneFetching, dispatch]);
+    // The store, not this drawing: a list that arrived while the tab was drawn out of sight is
+    // already there when the tab shows.
+    if (!store.getState().program.doneFetching) dispatch(getProgramList());
+  }, [doneFetching, dispatch, store]);
 
   if (error) return <Error testID="program-error" />;
   // Until the first list of the run has arrived the request is under way or about to start.
