@@ -1,6 +1,6 @@
 import { AppRegistry } from "react-native";
 
-import { logBackgroundMessage } from "../src/app/pushHandlers";
+import { logBackgroundMessage } from "../src/shell/pushHandlers";
 
 // The entry's steps record themselves here as their modules load or their calls run.
 const mockOrder: string[] = [];
@@ -13,7 +13,7 @@ jest.mock("expo", () => {
   mockOrder.push("expo runtime");
   return {};
 });
-jest.mock("../src/app/App", () => {
+jest.mock("../src/shell/App", () => {
   mockOrder.push("root module");
   return { App: MockApp };
 });

@@ -3,7 +3,7 @@
  */
 import type { ExpoConfig } from "expo/config";
 
-import { APP_NAME } from "../../src/app/appName";
+import { APP_NAME } from "../../src/shell/appName";
 import withRootViewName from "../../plugins/withRootViewName";
 import { expo, PROJECT_ROOT } from "../prebuildProject";
 

@@ -17,7 +17,7 @@ const sdkModules = NATIVE_ONLY_SDKS.map((sdk) => ({
 }));
 
 const nativeModules = [
-  { path: "index.ts", content: 'import { App } from "./src/app/App";' },
+  { path: "index.ts", content: 'import { App } from "./src/shell/App";' },
   {
     path: "src/services/push.ts",
     content: 'import messaging from "@react-native-firebase/messaging";',
@@ -29,13 +29,13 @@ describe("modulesOf", () => {
   it("gives project-relative paths for absolute and root-relative sources", () => {
     const modules = modulesOf(
       {
-        sources: [`${ROOT}/src/app/App.tsx`, "/node_modules/react/index.js"],
+        sources: [`${ROOT}/src/shell/App.tsx`, "/node_modules/react/index.js"],
         sourcesContent: ["app", null],
       },
       ROOT,
     );
     expect(modules).toEqual([
-      { path: "src/app/App.tsx", content: "app" },
+      { path: "src/shell/App.tsx", content: "app" },
       { path: "node_modules/react/index.js", content: "" },
     ]);
   });

@@ -7,7 +7,7 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { APP_NAME } from "../../src/app/appName";
+import { APP_NAME } from "../../src/shell/appName";
 import { readFontNames } from "../fontNames";
 import {
   copyProject,

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from "react";
 import { Provider } from "react-redux";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import type { RootStackParamList } from "../app/navigationTypes";
+import type { RootStackParamList } from "../shell/navigationTypes";
 import { configureStore, type RootState } from "../state/store";
 import { type Gate, passThroughGate, PressGateProvider } from "../ui/pressGate";
 

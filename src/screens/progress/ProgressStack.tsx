@@ -5,7 +5,7 @@ import {
 
 import type { ReactNode } from "react";
 
-import type { ProgressStackParamList } from "../../app/navigationTypes";
+import type { ProgressStackParamList } from "../../shell/navigationTypes";
 import { ScreenFocus } from "../../ui/kit/ScreenFocus";
 import { Progress } from "./Progress";
 import { Routes } from "./routes";

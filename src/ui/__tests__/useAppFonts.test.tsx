@@ -3,7 +3,7 @@ import { useFonts } from "expo-font";
 import { StyleSheet, Text, type TextStyle } from "react-native";
 
 import { setI18nConfig } from "../../i18n";
-import { Splashscreen } from "../../app/Splashscreen";
+import { Splashscreen } from "../../shell/Splashscreen";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { fontFiles, splashFontFiles } from "../fontFiles";
 import { fonts } from "../fonts";

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useState, type ComponentType } from "react";
 
-import type { RootStackParamList } from "../../../app/navigationTypes";
+import type { RootStackParamList } from "../../../shell/navigationTypes";
 import { CONFIGURATION_SCREENS, type ConfigurationScreen } from "../../../services/constants";
 import { SafeAreaWrapper, useScreenFocus } from "../../../ui/kit";
 import { GetMyPlan } from "../GetMyPlan";

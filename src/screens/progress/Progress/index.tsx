@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 
-import type { ProgressStackParamList } from "../../../app/navigationTypes";
+import type { ProgressStackParamList } from "../../../shell/navigationTypes";
 import { translate } from "../../../i18n";
 import { updateProgress, updateSettings } from "../../../state/actions";
 import { useAppDispatch } from "../../../state/store";

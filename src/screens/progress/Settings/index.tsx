@@ -7,7 +7,7 @@ import { Controller, useForm } from "react-hook-form";
 import type { TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { ProgressStackParamList, TabParamList } from "../../../app/navigationTypes";
+import type { ProgressStackParamList, TabParamList } from "../../../shell/navigationTypes";
 import { getCurrentLocale, translate, type TranslationKey } from "../../../i18n";
 import { wp } from "../../../services/responsive";
 import { updateSettings } from "../../../state/actions";

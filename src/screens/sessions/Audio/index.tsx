@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo } from "react";
 
-import type { RootStackParamList } from "../../../app/navigationTypes";
+import type { RootStackParamList } from "../../../shell/navigationTypes";
 import { logEvent } from "../../../services/analytics";
 import { useAppSelector } from "../../../state/store";
 import { completeSession } from "../completion/completeSession";

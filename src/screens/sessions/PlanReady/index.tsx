@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef } from "react";
 
-import type { RootStackParamList } from "../../../app/navigationTypes";
+import type { RootStackParamList } from "../../../shell/navigationTypes";
 import { translate } from "../../../i18n";
 import { logEvent } from "../../../services/analytics";
 import { updateSessionsValue } from "../../../state/actions";

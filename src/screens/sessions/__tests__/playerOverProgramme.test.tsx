@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import { TabScreen } from "../../../app/TabScreen/TabScreen";
+import { TabScreen } from "../../../shell/TabScreen/TabScreen";
 import { setI18nConfig } from "../../../i18n";
 import { getAudioEngine } from "../../../services/audio/audioEngine";
 import type { FakeAudioEngine } from "../../../services/audio/testing/FakeAudioEngine";

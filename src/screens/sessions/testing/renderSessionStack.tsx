@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
-import type { RootStackParamList } from "../../../app/navigationTypes";
+import type { RootStackParamList } from "../../../shell/navigationTypes";
 import type { RootState } from "../../../state/store";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { Audio } from "../Audio";

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Platform, Text } from "react-native";
 
-import type { RootStackParamList } from "../../../../app/navigationTypes";
+import type { RootStackParamList } from "../../../../shell/navigationTypes";
 import { setI18nConfig } from "../../../../i18n";
 import { CONFIGURATION_SCREENS, type ConfigurationScreen } from "../../../../services/constants";
 import { registerForPushMessages } from "../../../../services/push";

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { getLocales, type Locale } from "expo-localization";
 import { Text } from "react-native";
 
-import type { ProgressStackParamList } from "../../../../app/navigationTypes";
+import type { ProgressStackParamList } from "../../../../shell/navigationTypes";
 import { setI18nConfig } from "../../../../i18n";
 import type { RootState } from "../../../../state/store";
 import { initialBoosters } from "../../../../state/slices/boosters";

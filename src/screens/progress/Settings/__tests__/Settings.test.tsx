@@ -5,7 +5,7 @@ import { getLocales, type Locale } from "expo-localization";
 import type { GestureResponderEvent, GestureResponderHandlers } from "react-native";
 import { Text } from "react-native";
 
-import type { TabParamList } from "../../../../app/navigationTypes";
+import type { TabParamList } from "../../../../shell/navigationTypes";
 import { setI18nConfig } from "../../../../i18n";
 import { DEFAULT_QUESTIONNAIRE } from "../../../../state/questionnaires";
 import { initialPreferences } from "../../../../state/slices/preferences";

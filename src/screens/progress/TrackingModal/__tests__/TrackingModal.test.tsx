@@ -5,7 +5,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { getLocales, type Locale } from "expo-localization";
 import { Text, View } from "react-native";
 
-import type { RootStackParamList, TabParamList } from "../../../../app/navigationTypes";
+import type { RootStackParamList, TabParamList } from "../../../../shell/navigationTypes";
 import { setI18nConfig } from "../../../../i18n";
 import { initialSettings } from "../../../../state/slices/settings";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
