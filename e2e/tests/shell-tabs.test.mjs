@@ -1,4 +1,4 @@
-import { expect, test } from "../fixtures.mjs";
+import { DOUBLE_TAP_MS, expect, test } from "../fixtures.mjs";
 import { screenshot } from "../support.mjs";
 
 const TABS = ["Program", "Booster", "ProgressStack"];
@@ -102,5 +102,33 @@ test("every tab stays reachable by the keyboard once the settings prompt closes 
   await expect(page.getByTestId("settings-screen")).toBeVisible();
   await expectSelected(page, "ProgressStack");
   await expectEveryTabReached(page);
+  expect(errors).toEqual([]);
+});
+
+test("Space on a tab reached by Tab opens it, and the page does not scroll for it", async ({
+  openTabs,
+}) => {
+  const { page, errors } = await openTabs({
+    savedState: { settings: { isCompletedSettings: true } },
+  });
+  await expectSelected(page, "Program");
+  await page.evaluate(() => {
+    window.scrollingSpaces = 0;
+    document.addEventListener("keydown", (event) => {
+      if (event.key === " " && !event.defaultPrevented) window.scrollingSpaces += 1;
+    });
+  });
+  for (const [index, name] of TABS.entries()) {
+    if (index === 0) continue;
+    // The opened tab's screen takes the focus, so each round starts from the tab before.
+    await page.getByTestId(`tab-${TABS[index - 1]}`).focus();
+    await page.keyboard.press("Tab");
+    await expect(page.getByTestId(`tab-${name}`)).toBeFocused();
+    await page.keyboard.press(" ");
+    await expectSelected(page, name);
+    // The next key press is a new press, not the double of this one.
+    await page.waitForTimeout(DOUBLE_TAP_MS);
+  }
+  expect(await page.evaluate(() => window.scrollingSpaces)).toBe(0);
   expect(errors).toEqual([]);
 });

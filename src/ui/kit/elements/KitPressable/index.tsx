@@ -3,6 +3,7 @@ import { Pressable, TouchableOpacity, type TouchableOpacityProps, type View } fr
 
 import { usePressGate } from "../../../pressGate";
 import { pressedState } from "./pressedState";
+import { spaceKeyPress } from "./spaceKey";
 
 export interface KitPressableProps extends TouchableOpacityProps {
   /** Marks the chosen one of a set of options. */
@@ -31,6 +32,7 @@ export function KitPressable({
   const props = {
     accessibilityRole,
     ...(pressed === undefined ? { accessibilityState: state } : pressedState(state, pressed)),
+    ...spaceKeyPress,
     ...touchableProps,
     onPress: onPress ? gate(onPress) : undefined,
   };
