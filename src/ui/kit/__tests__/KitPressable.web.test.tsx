@@ -54,7 +54,10 @@ function drawPressable(props: Partial<KitPressableProps>, gate: Gate = passThrou
   return { onPress, element };
 }
 
-/** Presses and lets go of `key` on `target`, held for `repeats` auto-repeated key downs; tells whether the first key down's default was kept. */
+/**
+ * Presses and lets go of `key` on `target`, held for `repeats` auto-repeated key downs; tells
+ * whether the first key down's default was kept.
+ */
 function pressKey(target: Element, key: string, repeats = 0): boolean {
   let defaultKept = true;
   act(() => {
