@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { View } from "react-native";
 
 import { translate } from "../../i18n";
@@ -50,7 +50,9 @@ export function Splashscreen({ toggleLoaded }: SplashscreenProps) {
     return () => clearTimeout(timer);
   }, [done]);
 
-  useEffect(() => {
+  // Ended before the frame is shown: the screens drawn out of sight then catch up with the store in
+  // the same pass, so the first frame after the splash never shows what the store held earlier.
+  useLayoutEffect(() => {
     if (!done) return;
     getDeviceId()
       .then((deviceId) => {
