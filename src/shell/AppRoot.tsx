@@ -1,4 +1,4 @@
-import { Activity, useEffect, useMemo } from "react";
+import { Activity, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { Provider, useStore } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
@@ -62,9 +62,18 @@ function RestoredApp({ shown }: AppRootProps) {
     [],
   );
 
+  // Screens drawn out of sight hear no store changes, as their subscriptions are effects. Shown from
+  // a layout effect, they are shown in a synchronous pass, in which they catch up with the store
+  // before the first frame that shows them.
+  const [revealed, setRevealed] = useState(false);
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the synchronous second pass is the point
+    if (shown) setRevealed(true);
+  }, [shown]);
+
   // Drawn out of sight while the splash runs, at a lower priority than the splash's own steps, so
   // the first screen is ready when the splash ends; its effects start only once it is shown.
-  return <Activity mode={shown ? "visible" : "hidden"}>{rootStack}</Activity>;
+  return <Activity mode={revealed ? "visible" : "hidden"}>{rootStack}</Activity>;
 }
 
 /**

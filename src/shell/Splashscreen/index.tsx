@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { View } from "react-native";
 
 import { translate } from "../../i18n";
@@ -50,9 +50,7 @@ export function Splashscreen({ toggleLoaded }: SplashscreenProps) {
     return () => clearTimeout(timer);
   }, [done]);
 
-  // Ended before the frame is shown: the screens drawn out of sight then catch up with the store in
-  // the same pass, so the first frame after the splash never shows what the store held earlier.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!done) return;
     getDeviceId()
       .then((deviceId) => {
