@@ -2,10 +2,10 @@
  * @jest-environment jsdom
  */
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { Text } from "react-native";
 
 import { createPressGate, type Gate, passThroughGate, PressGateProvider } from "../../pressGate";
+import { setUpPageRoot } from "../../../testing/pageRoot";
 import { KitPressable, type KitPressableProps } from "../elements/KitPressable";
 
 // The web build's views and the kit pressable's web key handling.
@@ -14,41 +14,18 @@ jest.mock("../elements/KitPressable/spaceKey", () =>
   jest.requireActual<object>("../elements/KitPressable/spaceKey.web"),
 );
 
-declare global {
-  // Tells React that this test drives its updates through act().
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
-let root: Root;
-let container: HTMLDivElement;
-
-beforeAll(() => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  container = document.createElement("div");
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const page = setUpPageRoot();
 
 function drawPressable(props: Partial<KitPressableProps>, gate: Gate = passThroughGate) {
   const onPress = jest.fn();
-  act(() =>
-    root.render(
-      <PressGateProvider gate={gate}>
-        <KitPressable testID="go" accessibilityLabel="Go" onPress={onPress} {...props}>
-          <Text testID="label">Go</Text>
-        </KitPressable>
-      </PressGateProvider>,
-    ),
+  page.draw(
+    <PressGateProvider gate={gate}>
+      <KitPressable testID="go" accessibilityLabel="Go" onPress={onPress} {...props}>
+        <Text testID="label">Go</Text>
+      </KitPressable>
+    </PressGateProvider>,
   );
-  const element = container.querySelector<HTMLElement>('[data-testid="go"]');
+  const element = page.container().querySelector<HTMLElement>('[data-testid="go"]');
   if (!element) throw new Error("the pressable is not drawn");
   act(() => element.focus());
   return { onPress, element };

@@ -2,18 +2,13 @@
  * @jest-environment jsdom
  */
 import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { Pressable, Text, TextInput, View } from "react-native";
 
+import { setUpPageRoot } from "../../../../testing/pageRoot";
 import { useScreenFocus } from "../useScreenFocus.web";
 
 // The web build's views, whose refs hold their page elements.
 jest.mock("react-native", () => jest.requireActual<object>("react-native-web"));
-
-declare global {
-  // Tells React that this test drives its updates through act().
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
 
 /** A screen's outer view as the web build draws it: the hook's ref holds its page element. */
 function Screen({ step, children }: { step?: unknown; children: ReactNode }) {
@@ -25,27 +20,11 @@ function Screen({ step, children }: { step?: unknown; children: ReactNode }) {
   );
 }
 
-let root: Root;
-let container: HTMLDivElement;
-
-beforeAll(() => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  container = document.createElement("div");
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const page = setUpPageRoot();
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
 const draw = async (view: ReactNode) => {
-  act(() => root.render(view));
+  page.draw(view);
   await act(nextFrame);
 };
 const focusedTestID = () => document.activeElement?.getAttribute("data-testid");
@@ -150,7 +129,7 @@ it("moves the focus again when the screen's step changes, even off a control kep
   );
   await draw(step("kind_of_smoker"));
   expect(focusedTestID()).toBe("kind_of_smoker");
-  act(() => container.querySelector<HTMLElement>('[data-testid="continue"]')?.focus());
+  act(() => page.container().querySelector<HTMLElement>('[data-testid="continue"]')?.focus());
   await draw(step("how_old"));
   expect(focusedTestID()).toBe("how_old");
 });
